@@ -1,0 +1,52 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import {useDispatch} from 'react-redux';
+import {setUserToken} from '../core/store/userSlice';
+import {useApp} from '../core/useApp';
+import {useUser} from '../core/useUser';
+import {secureToken} from '../platform/secureToken';
+import {toastConfig} from '../ui/toastConfig';
+
+export const START_DELAY_MS = 2000;
+
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+export const AppIndex = () => {
+  const dispatch = useDispatch();
+  const [ready, setReady] = useState(false);
+  const {getReleaseInfo} = useUser();
+  const {getSettings} = useApp();
+
+  useEffect(() => {
+    const start = async () => {
+      try {
+        await wait(START_DELAY_MS);
+        dispatch(setUserToken(await secureToken.getToken()));
+      } catch {
+        // A start without a token: the technician signs in again.
+      }
+      setReady(true);
+      // These carry the token of the first render ("Bearer null"), as the servers expect.
+      getReleaseInfo();
+      getSettings();
+    };
+    start();
+    // Runs once, with the services of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!ready) {
+    return null;
+  }
+  return (
+    <SafeAreaView style={styles.root} testID="app.root">
+      <Toast config={toastConfig} position="top" bottomOffset={20} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: '#ffffff'},
+});

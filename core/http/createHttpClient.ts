@@ -1,0 +1,67 @@
+import axios, {AxiosError} from 'axios';
+import {upload} from '../../platform/upload';
+import type {MultipartPart} from '../../platform/upload/types';
+import {signOut} from '../session/signOut';
+import {toast} from '../../ui/toast';
+import {failureOutcome, type ServerKind} from './errorPolicy';
+import {HttpError, type ServerReply} from './HttpError';
+
+export type HttpReply<T> = {status: number; data: T};
+
+export type HttpClient = {
+  get<T = unknown>(path: string, params?: Record<string, unknown>): Promise<HttpReply<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<HttpReply<T>>;
+  put<T = unknown>(path: string, body?: unknown): Promise<HttpReply<T>>;
+  postMultipart<T = unknown>(
+    path: string,
+    parts: MultipartPart[],
+    headers?: Record<string, string>,
+  ): Promise<HttpReply<T>>;
+};
+
+const runPolicy = async (server: ServerKind, error: unknown): Promise<never> => {
+  const response = error instanceof AxiosError ? error.response : undefined;
+  const reply: ServerReply | undefined = response
+    ? {status: response.status, body: response.data}
+    : undefined;
+  const outcome = failureOutcome(server, reply);
+  if (outcome.signOut) {
+    await signOut();
+  } else if (outcome.toast !== null) {
+    toast.show('error', outcome.toast);
+  }
+  throw new HttpError(reply);
+};
+
+// A client bound to the token it is made with: a request always carries the token of the
+// render that made the operation sending it ("Bearer null" before one is held).
+export const createHttpClient = (
+  server: ServerKind,
+  baseURL: string,
+  token: string | null,
+): HttpClient => {
+  const instance = axios.create({
+    baseURL,
+    headers: {Authorization: `Bearer ${token}`, Accept: 'application/json', 'app-type': '5'},
+  });
+  instance.interceptors.response.use(undefined, error => runPolicy(server, error));
+
+  const reply = <T>(response: {status: number; data: T}): HttpReply<T> => ({
+    status: response.status,
+    data: response.data,
+  });
+
+  return {
+    get: async (path, params) => reply(await instance.get(path, {params})),
+    post: async (path, body) => reply(await instance.post(path, body)),
+    put: async (path, body) => reply(await instance.put(path, body)),
+    postMultipart: async (path, parts, headers = {}) => {
+      const form = await upload.toFormData(parts);
+      return reply(
+        await instance.post(path, form, {
+          headers: {'Content-Type': 'multipart/form-data', ...headers},
+        }),
+      );
+    },
+  };
+};

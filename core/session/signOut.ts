@@ -1,0 +1,23 @@
+import {secureToken} from '../../platform/secureToken';
+import {toast} from '../../ui/toast';
+import {navigateTo} from '../navigation';
+import {store} from '../store';
+import {resetTechnicianState} from '../store/technicianReset';
+import {setUserMobile, setUserToken} from '../store/userSlice';
+
+export const SIGNED_OUT = 'شما از برنامه خارج شدید.';
+
+// The one sign-out of the app, whoever asks for it (the profile's button, a 401, a forced
+// update). The stored token goes first, so a fetch racing it cannot sign the technician in again.
+export const signOut = async () => {
+  try {
+    await secureToken.removeToken();
+  } catch {
+    // The token is cleared from the store below all the same.
+  }
+  store.dispatch(setUserToken(null));
+  store.dispatch(setUserMobile(''));
+  store.dispatch(resetTechnicianState());
+  navigateTo('Login');
+  toast.show('error', SIGNED_OUT);
+};

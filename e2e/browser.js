@@ -1,0 +1,34 @@
+// Debian's chromium (or CHROMIUM_PATH), headless, driven by playwright-core; no downloaded browser.
+const {execFileSync} = require('child_process');
+const {chromium} = require('playwright-core');
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+};
+
+// The machine's network is closed: without these flags chromium keeps dialling out.
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const launchBrowser = () =>
+  chromium.launch({executablePath: findChromium(), headless: true, args: FLAGS});
+
+const PHONE = {width: 412, height: 915};
+
+module.exports = {launchBrowser, PHONE};

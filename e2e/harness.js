@@ -1,0 +1,38 @@
+// One sandbox and one static server of the browser build for the whole e2e run; each test
+// opens a fresh page (its own storage) against a freshly reset sandbox.
+const path = require('path');
+const {createSandbox} = require('../sandbox');
+const {serveStatic} = require('../web/serve');
+const {launchBrowser, PHONE} = require('./browser');
+
+// The browser build is made for the sandbox's default address.
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+
+const startHarness = async () => {
+  const sandbox = await createSandbox({port: SANDBOX_PORT});
+  const web = await serveStatic({root: path.join(__dirname, '..', 'dist', 'web'), port: 0});
+  const browser = await launchBrowser();
+
+  const openApp = async ({token} = {}) => {
+    sandbox.reset();
+    const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', error => errors.push(error));
+    if (token) {
+      await context.addInitScript(value => window.localStorage.setItem('token', value), token);
+    }
+    await page.goto(web.url);
+    return {page, context, errors};
+  };
+
+  const stop = async () => {
+    await browser.close();
+    await web.close();
+    await sandbox.close();
+  };
+
+  return {sandbox, web, browser, openApp, stop};
+};
+
+module.exports = {startHarness};

@@ -1,0 +1,5 @@
+export type DeviceInfo = {
+  model(): string;
+  systemVersion(): string;
+  appVersion(): string;
+};

@@ -1,0 +1,20 @@
+import {PermissionsAndroid, Platform} from 'react-native';
+import type {Permissions} from './types';
+
+// From Android 13 on these permissions no longer exist and are always refused.
+const SCOPED_MEDIA_API = 33;
+
+export const permissions = {
+  requestStorage: async () => {
+    if (Number(Platform.Version) >= SCOPED_MEDIA_API) {
+      return true;
+    }
+    const {WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE} = PermissionsAndroid.PERMISSIONS;
+    const result = await PermissionsAndroid.requestMultiple([
+      WRITE_EXTERNAL_STORAGE,
+      READ_EXTERNAL_STORAGE,
+    ]);
+    const granted = PermissionsAndroid.RESULTS.GRANTED;
+    return result[WRITE_EXTERNAL_STORAGE] === granted && result[READ_EXTERNAL_STORAGE] === granted;
+  },
+} satisfies Permissions;

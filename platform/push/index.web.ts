@@ -1,0 +1,9 @@
+import type {PushService} from './types';
+
+export const push = {
+  setUp: () => {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+      Notification.requestPermission().catch(() => undefined);
+    }
+  },
+} satisfies PushService;

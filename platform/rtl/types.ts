@@ -1,0 +1,4 @@
+export type Rtl = {
+  // Screens lay their rows out right to left themselves.
+  disableAutoMirroring(): void;
+};

@@ -1,0 +1,166 @@
+const http = require('node:http');
+const {readBody, BadBody} = require('./body');
+const {handleControl, CONTROL_PREFIX} = require('./control');
+const {createOverrides} = require('./overrides');
+const {createRequestLog} = require('./requestLog');
+const {createRouter} = require('./router');
+const {registerRoutes} = require('./routes');
+const {createState} = require('./seed');
+
+const CORS_PREFLIGHT = {
+  'Access-Control-Allow-Headers': 'Authorization, Accept, app-type, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+function send(res, status, body) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  if (body === undefined) {
+    res.writeHead(status).end();
+    return;
+  }
+  res.writeHead(status, {'Content-Type': 'application/json; charset=utf-8'});
+  res.end(JSON.stringify(body));
+}
+
+function bearerToken(headers) {
+  const match = /^Bearer (.+)$/.exec(headers.authorization || '');
+  return match ? match[1] : null;
+}
+
+function createSandbox({port = 0, host = '127.0.0.1', log = false} = {}) {
+  const state = createState();
+  const requests = createRequestLog();
+  const overrides = createOverrides();
+  const router = createRouter();
+  registerRoutes(router);
+  const timers = new Set();
+
+  const later = (ms, run) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const reset = () => {
+    for (const key of Object.keys(state)) {
+      delete state[key];
+    }
+    Object.assign(state, createState());
+    overrides.clear();
+    requests.clear();
+  };
+
+  // Checks run in the order a real server applies them: header, route, token.
+  const answer = async ({method, path, query, headers, body, parts, req}) => {
+    if (path.startsWith('/api/') && headers['app-type'] !== '5') {
+      return {status: 400, body: {message: 'app-type header is required'}};
+    }
+    const route = router.find(method, path);
+    if (!route) {
+      return {status: 404, body: {message: 'Not found'}};
+    }
+    const token = bearerToken(headers);
+    const auth = token !== null && state.tokens.includes(token) ? token : null;
+    if (route.auth && !auth) {
+      return {status: 401, body: {message: 'Unauthenticated.'}};
+    }
+    return route.handler({req, query, body, parts, headers, state, auth});
+  };
+
+  const handle = async (req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {...CORS_PREFLIGHT, 'Access-Control-Allow-Origin': '*'}).end();
+      return;
+    }
+    const url = new URL(req.url, 'http://sandbox');
+    const path = url.pathname;
+    const request = {
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: null,
+      parts: null,
+      time: Date.now(),
+    };
+    let badBody = null;
+    try {
+      Object.assign(request, await readBody(req));
+    } catch (error) {
+      if (!(error instanceof BadBody)) {
+        throw error;
+      }
+      badBody = error.message;
+    }
+    if (path.startsWith(CONTROL_PREFIX)) {
+      const reply = handleControl({method: req.method, path, body: request.body}, sandbox);
+      send(res, reply.status, reply.body);
+      return;
+    }
+    requests.add(request);
+    const scripted = overrides.take(req.method, path, request.query);
+    const reply = badBody
+      ? {status: 400, body: {message: badBody}}
+      : scripted || (await answer({...request, req}));
+    const {status = 200, body, delay = 0, noReply = false} = reply;
+    const finish = () => {
+      if (log) {
+        console.log(`${req.method} ${path} ${noReply ? 'no reply' : status}`);
+      }
+      if (noReply) {
+        req.socket.destroy();
+        return;
+      }
+      send(res, status, body);
+    };
+    if (delay > 0) {
+      later(delay, finish);
+    } else {
+      finish();
+    }
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(error => {
+      console.error(error);
+      if (!res.headersSent) {
+        send(res, 500, {message: 'Sandbox error'});
+      }
+    });
+  });
+
+  const sandbox = {
+    state,
+    requests: {
+      all: requests.all,
+      last: requests.last,
+      filter: requests.filter,
+      clear: requests.clear,
+    },
+    override: overrides.add,
+    reset,
+    close: () =>
+      new Promise(resolve => {
+        for (const timer of timers) {
+          clearTimeout(timer);
+        }
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      sandbox.port = address.port;
+      sandbox.url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+      resolve(sandbox);
+    });
+  });
+}
+
+module.exports = {createSandbox};

@@ -1,0 +1,22 @@
+function createRequestLog() {
+  let entries = [];
+  const matches = (entry, method, path) =>
+    (!method || entry.method === method.toUpperCase()) && (!path || entry.path === path);
+  return {
+    add: entry => entries.push(entry),
+    all: () => [...entries],
+    last: pathOrPredicate => {
+      const test =
+        typeof pathOrPredicate === 'function'
+          ? pathOrPredicate
+          : entry => matches(entry, null, pathOrPredicate);
+      return entries.findLast(test);
+    },
+    filter: (method, path) => entries.filter(entry => matches(entry, method, path)),
+    clear: () => {
+      entries = [];
+    },
+  };
+}
+
+module.exports = {createRequestLog};

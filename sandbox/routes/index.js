@@ -1,0 +1,9 @@
+const AREAS = [require('./app'), require('./tickets')];
+
+function registerRoutes(router) {
+  for (const area of AREAS) {
+    area.register(router);
+  }
+}
+
+module.exports = {registerRoutes};

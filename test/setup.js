@@ -1,0 +1,49 @@
+/* global jest */
+// Native modules mocked at the library boundary, so the Android implementations run in Jest.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+jest.mock('react-native-keychain', () => {
+  const entries = new Map();
+  return {
+    ACCESSIBLE: {WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly'},
+    setGenericPassword: jest.fn(async (username, password, options = {}) => {
+      entries.set(options.service ?? '', {username, password, service: options.service});
+      return {service: options.service, storage: 'KeystoreAESGCM'};
+    }),
+    getGenericPassword: jest.fn(
+      async (options = {}) => entries.get(options.service ?? '') ?? false,
+    ),
+    resetGenericPassword: jest.fn(async (options = {}) => entries.delete(options.service ?? '')),
+  };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    User: {addTag: jest.fn(), addTags: jest.fn()},
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      getPermissionAsync: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'fcm-test-token'),
+}));

@@ -1,0 +1,7 @@
+import {StyleSheet} from 'react-native';
+
+// Automatic mirroring is off on every platform: rows run right to left by hand.
+export const rtl = StyleSheet.create({
+  row: {flexDirection: 'row-reverse'},
+  text: {textAlign: 'right', writingDirection: 'rtl'},
+});

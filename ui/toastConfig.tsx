@@ -1,0 +1,58 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import Toast, {type ToastConfig, type ToastConfigParams} from 'react-native-toast-message';
+import {Fonts} from '../core/Fonts';
+import type {ToastKind} from './toast';
+
+export const TOAST_COLORS: Record<ToastKind, string> = {
+  success: '#1ab849',
+  error: '#ff1c2f',
+  warning: '#ffbe30',
+  info: '#00a7fa',
+};
+
+const ToastBox = ({kind, text1}: ToastConfigParams<unknown> & {kind: ToastKind}) => (
+  <Pressable
+    testID={`toast.${kind}`}
+    accessibilityRole="alert"
+    onPress={() => Toast.hide()}
+    style={[
+      styles.box,
+      {borderLeftColor: TOAST_COLORS[kind], borderRightColor: TOAST_COLORS[kind]},
+    ]}>
+    <Text style={styles.text}>{text1}</Text>
+  </Pressable>
+);
+
+export const toastConfig: ToastConfig = {
+  success: params => <ToastBox kind="success" {...params} />,
+  error: params => <ToastBox kind="error" {...params} />,
+  warning: params => <ToastBox kind="warning" {...params} />,
+  info: params => <ToastBox kind="info" {...params} />,
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#fafafa',
+    borderRadius: 8,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 2},
+    elevation: 4,
+  },
+  text: {
+    color: '#000',
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+});

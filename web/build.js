@@ -1,0 +1,32 @@
+// Builds the browser version into dist/web: the bundle, the page and the fonts.
+const fs = require('fs');
+const path = require('path');
+const Metro = require('metro');
+const {loadWebConfig} = require('./metroWebConfig');
+
+const root = path.join(__dirname, '..');
+const out = path.join(root, 'dist', 'web');
+
+const build = async () => {
+  fs.rmSync(out, {recursive: true, force: true});
+  fs.mkdirSync(path.join(out, 'fonts'), {recursive: true});
+  const config = await loadWebConfig();
+  await Metro.runBuild(config, {
+    entry: path.join('web', 'main.js'),
+    platform: 'web',
+    dev: false,
+    minify: true,
+    out: path.join(out, 'main.js'),
+  });
+  fs.copyFileSync(path.join(__dirname, 'index.html'), path.join(out, 'index.html'));
+  for (const font of fs.readdirSync(path.join(root, 'assets', 'fonts'))) {
+    fs.copyFileSync(path.join(root, 'assets', 'fonts', font), path.join(out, 'fonts', font));
+  }
+  const size = fs.statSync(path.join(out, 'main.js')).size;
+  console.log(`browser build: ${path.relative(root, out)}/main.js, ${size} bytes`);
+};
+
+build().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,5 @@
+import {AppRegistry} from 'react-native';
+import '../index';
+import {AppName} from '../core/config/AppVersion';
+
+AppRegistry.runApplication(AppName.name, {rootTag: document.getElementById('root')});

@@ -1,0 +1,48 @@
+// A static server for the browser build in dist/web.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+const serveStatic = ({root, port = 8080, host = '127.0.0.1'}) =>
+  new Promise((resolve, reject) => {
+    const base = path.resolve(root);
+    const server = http.createServer((req, res) => {
+      const pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+      const file = path.resolve(base, '.' + (pathname === '/' ? '/index.html' : pathname));
+      // Nothing outside the build folder is served.
+      const inside = file === base || file.startsWith(base + path.sep);
+      if (!inside || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+        res.writeHead(404, {'Content-Type': 'text/plain'});
+        res.end('Not found');
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      fs.createReadStream(file).pipe(res);
+    });
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const {port: actual} = server.address();
+      resolve({url: `http://${host}:${actual}`, close: () => new Promise(r => server.close(r))});
+    });
+  });
+
+module.exports = {serveStatic};
+
+if (require.main === module) {
+  serveStatic({
+    root: path.join(__dirname, '..', 'dist', 'web'),
+    port: Number(process.env.WEB_PORT ?? 8080),
+  }).then(({url}) => console.log(`browser build served at ${url}`));
+}
