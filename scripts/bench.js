@@ -69,7 +69,10 @@ function webFigures() {
   if ((fresh || !fs.existsSync(webDir)) && scripts['build:web']) {
     build('browser', ...npmRun('build:web'));
   }
-  const files = fs.existsSync(webDir) ? jsFiles(webDir) : [];
+  // The widget gallery ships beside the app's page but is not part of the app.
+  const files = fs.existsSync(webDir)
+    ? jsFiles(webDir).filter(file => path.basename(file) !== 'gallery.js')
+    : [];
   if (files.length === 0) {
     return [['browser build', 'not built']];
   }

@@ -11,14 +11,21 @@ const build = async () => {
   fs.rmSync(out, {recursive: true, force: true});
   fs.mkdirSync(path.join(out, 'fonts'), {recursive: true});
   const config = await loadWebConfig();
-  await Metro.runBuild(config, {
-    entry: path.join('web', 'main.js'),
-    platform: 'web',
-    dev: false,
-    minify: true,
-    out: path.join(out, 'main.js'),
-  });
-  fs.copyFileSync(path.join(__dirname, 'index.html'), path.join(out, 'index.html'));
+  const page = fs.readFileSync(path.join(__dirname, 'index.html'), 'utf8');
+  // The widget gallery is a page of its own, for looking at widgets and for browser tests.
+  for (const [name, html] of [
+    ['main', 'index.html'],
+    ['gallery', 'gallery.html'],
+  ]) {
+    await Metro.runBuild(config, {
+      entry: path.join('web', `${name}.js`),
+      platform: 'web',
+      dev: false,
+      minify: true,
+      out: path.join(out, `${name}.js`),
+    });
+    fs.writeFileSync(path.join(out, html), page.replace('src="main.js"', `src="${name}.js"`));
+  }
   for (const font of fs.readdirSync(path.join(root, 'assets', 'fonts'))) {
     fs.copyFileSync(path.join(root, 'assets', 'fonts', font), path.join(out, 'fonts', font));
   }
