@@ -5,9 +5,14 @@ import Toast from 'react-native-toast-message';
 import {useDispatch} from 'react-redux';
 import {setUserToken} from '../core/store/userSlice';
 import {useApp} from '../core/useApp';
+import {useAuth} from '../core/useAuth';
 import {useUser} from '../core/useUser';
 import {secureToken} from '../platform/secureToken';
 import {toastConfig} from '../ui/toastConfig';
+import {AppNavigator} from './AppNavigator';
+import {ExitModal} from './ExitModal';
+import {NotificationPermissionBanner} from './NotificationPermissionBanner';
+import {UpdateModal} from './UpdateModal';
 
 export const START_DELAY_MS = 2000;
 
@@ -16,7 +21,8 @@ const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 export const AppIndex = () => {
   const dispatch = useDispatch();
   const [ready, setReady] = useState(false);
-  const {getReleaseInfo} = useUser();
+  const {checkToken} = useAuth();
+  const {getReleaseInfo, releaseInfo, isUpdate, setIsUpdate} = useUser();
   const {getSettings} = useApp();
 
   useEffect(() => {
@@ -28,6 +34,7 @@ export const AppIndex = () => {
         // A start without a token: the technician signs in again.
       }
       setReady(true);
+      checkToken();
       // These carry the token of the first render ("Bearer null"), as the servers expect.
       getReleaseInfo();
       getSettings();
@@ -42,7 +49,11 @@ export const AppIndex = () => {
   }
   return (
     <SafeAreaView style={styles.root} testID="app.root">
+      <AppNavigator />
+      <NotificationPermissionBanner />
       <Toast config={toastConfig} position="top" bottomOffset={20} />
+      <ExitModal />
+      <UpdateModal value={isUpdate} setValue={setIsUpdate} releaseInfo={releaseInfo} />
     </SafeAreaView>
   );
 };

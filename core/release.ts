@@ -12,3 +12,18 @@ export const isNewerRelease = (release: ReleaseInfo | null | undefined): boolean
   const code = Number(release?.version_code);
   return Number.isFinite(code) && code > AppVersion.versionCode;
 };
+
+// Only the code's first three characters make the shown version, so 1000 reads "1.0.0".
+export const availableVersion = (release: ReleaseInfo | null | undefined): string => {
+  const code = release?.version_code;
+  if (code === null || code === undefined) {
+    return '';
+  }
+  return String(code).slice(0, 3).split('').join('.');
+};
+
+// One line for each entry, in order; anything but a list shows no lines.
+export const changeLogLines = (release: ReleaseInfo | null | undefined): string[] => {
+  const log = release?.change_log;
+  return Array.isArray(log) ? log.map(entry => (entry == null ? '' : String(entry))) : [];
+};

@@ -1,20 +1,25 @@
-// One sandbox and one static server of the browser build for the whole e2e run; each test
+// One sandbox, which also serves the browser build, for the whole e2e run; each test
 // opens a fresh page (its own storage) against a freshly reset sandbox.
 const path = require('path');
 const {createSandbox} = require('../sandbox');
-const {serveStatic} = require('../web/serve');
+const {staticFiles} = require('../web/serve');
 const {launchBrowser, PHONE} = require('./browser');
 
 // The browser build is made for the sandbox's default address.
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 
 const startHarness = async () => {
-  const sandbox = await createSandbox({port: SANDBOX_PORT});
-  const web = await serveStatic({root: path.join(__dirname, '..', 'dist', 'web'), port: 0});
+  const sandbox = await createSandbox({
+    port: SANDBOX_PORT,
+    app: staticFiles(path.join(__dirname, '..', 'dist', 'web')),
+  });
   const browser = await launchBrowser();
 
-  const openApp = async ({token} = {}) => {
-    sandbox.reset();
+  // keepSandbox: the test has scripted the sandbox already.
+  const openApp = async ({token, keepSandbox = false} = {}) => {
+    if (!keepSandbox) {
+      sandbox.reset();
+    }
     const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
     const page = await context.newPage();
     const errors = [];
@@ -22,17 +27,16 @@ const startHarness = async () => {
     if (token) {
       await context.addInitScript(value => window.localStorage.setItem('token', value), token);
     }
-    await page.goto(web.url);
+    await page.goto(`${sandbox.url}/`);
     return {page, context, errors};
   };
 
   const stop = async () => {
     await browser.close();
-    await web.close();
     await sandbox.close();
   };
 
-  return {sandbox, web, browser, openApp, stop};
+  return {sandbox, browser, openApp, stop};
 };
 
 module.exports = {startHarness};

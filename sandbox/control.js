@@ -11,6 +11,7 @@ const ACTIONS = {
   'DELETE requests': sandbox => {
     sandbox.requests.clear();
   },
+  'GET codes': sandbox => ({status: 200, body: {...sandbox.state.auth.codes}}),
   'POST override': (sandbox, body) => {
     if (!isObject(body) || typeof body.method !== 'string' || typeof body.path !== 'string') {
       return {status: 400, body: {message: 'Expected {method, path, reply}'}};

@@ -12,10 +12,16 @@ const CORS_PREFLIGHT = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
-function send(res, status, body) {
+// A reply with a `type` is a page or a file, sent as it is; every other body goes as JSON.
+function send(res, status, body, type) {
   res.setHeader('Access-Control-Allow-Origin', '*');
   if (body === undefined) {
     res.writeHead(status).end();
+    return;
+  }
+  if (type) {
+    res.writeHead(status, {'Content-Type': type});
+    res.end(body);
     return;
   }
   res.writeHead(status, {'Content-Type': 'application/json; charset=utf-8'});
@@ -27,7 +33,11 @@ function bearerToken(headers) {
   return match ? match[1] : null;
 }
 
-function createSandbox({port = 0, host = '127.0.0.1', log = false} = {}) {
+const SERVER_PREFIXES = ['/api/', '/oauth/', CONTROL_PREFIX];
+const isServerPath = path => SERVER_PREFIXES.some(prefix => path.startsWith(prefix));
+
+// `app`: an optional handler of the browser build's files, (req, res) => served.
+function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} = {}) {
   const state = createState();
   const requests = createRequestLog();
   const overrides = createOverrides();
@@ -54,10 +64,10 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false} = {}) {
 
   // Checks run in the order a real server applies them: header, route, token.
   const answer = async ({method, path, query, headers, body, parts, req}) => {
-    if (path.startsWith('/api/') && headers['app-type'] !== '5') {
+    const route = router.find(method, path);
+    if (path.startsWith('/api/') && !route?.page && headers['app-type'] !== '5') {
       return {status: 400, body: {message: 'app-type header is required'}};
     }
-    const route = router.find(method, path);
     if (!route) {
       return {status: 404, body: {message: 'Not found'}};
     }
@@ -66,7 +76,7 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false} = {}) {
     if (route.auth && !auth) {
       return {status: 401, body: {message: 'Unauthenticated.'}};
     }
-    return route.handler({req, query, body, parts, headers, state, auth});
+    return route.handler({req, query, body, parts, headers, state, auth, log});
   };
 
   const handle = async (req, res) => {
@@ -76,6 +86,10 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false} = {}) {
     }
     const url = new URL(req.url, 'http://sandbox');
     const path = url.pathname;
+    // The browser build may be served from here, so the pay page shares the app's origin.
+    if (app && req.method === 'GET' && !isServerPath(path) && app(req, res)) {
+      return;
+    }
     const request = {
       method: req.method,
       path,
@@ -104,7 +118,7 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false} = {}) {
     const reply = badBody
       ? {status: 400, body: {message: badBody}}
       : scripted || (await answer({...request, req}));
-    const {status = 200, body, delay = 0, noReply = false} = reply;
+    const {status = 200, body, type, delay = 0, noReply = false} = reply;
     const finish = () => {
       if (log) {
         console.log(`${req.method} ${path} ${noReply ? 'no reply' : status}`);
@@ -113,7 +127,7 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false} = {}) {
         req.socket.destroy();
         return;
       }
-      send(res, status, body);
+      send(res, status, body, type);
     };
     if (delay > 0) {
       later(delay, finish);

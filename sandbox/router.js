@@ -1,18 +1,65 @@
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
-// Routes match on method and exact path; `auth: true` makes the server demand a known bearer token.
+const segments = path => path.split('/');
+
+// A ":name" segment matches any one non-empty segment; the handler gets it in `params`.
+function matchPattern(pattern, path) {
+  const want = segments(pattern);
+  const have = segments(path);
+  if (want.length !== have.length) {
+    return null;
+  }
+  const params = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) {
+      if (have[i] === '') {
+        return null;
+      }
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(have[i]);
+      } catch {
+        return null;
+      }
+    } else if (want[i] !== have[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+// Routes match on method and path, exact paths before patterns. `auth: true` makes the server
+// demand a known bearer token; `page: true` marks a page or file a browser asks for without the
+// app's headers, answered as text of its own content type.
 function createRouter() {
   const routes = new Map();
+  const patterns = [];
   const router = {
-    find: (method, path) => routes.get(`${method} ${path}`),
+    find: (method, path) => {
+      const exact = routes.get(`${method} ${path}`);
+      if (exact) {
+        return exact;
+      }
+      for (const route of patterns) {
+        const params = route.method === method ? matchPattern(route.path, path) : null;
+        if (params) {
+          return {...route, handler: args => route.handler({...args, params})};
+        }
+      }
+      return undefined;
+    },
   };
   for (const method of METHODS) {
-    router[method.toLowerCase()] = (path, handler, {auth = false} = {}) => {
+    router[method.toLowerCase()] = (path, handler, {auth = false, page = false} = {}) => {
       const key = `${method} ${path}`;
-      if (routes.has(key)) {
+      if (routes.has(key) || patterns.some(route => `${route.method} ${route.path}` === key)) {
         throw new Error(`Route registered twice: ${key}`);
       }
-      routes.set(key, {handler, auth});
+      const route = {handler, auth, page};
+      if (path.includes('/:')) {
+        patterns.push({...route, method, path});
+      } else {
+        routes.set(key, route);
+      }
     };
   }
   return router;

@@ -7,6 +7,23 @@ const {loadWebConfig} = require('./metroWebConfig');
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'dist', 'web');
 
+// Pictures are served where the bundle's asset registry says they are.
+const copyAssets = assets => {
+  for (const asset of assets) {
+    asset.files.forEach((file, i) => {
+      const scale = asset.scales[i];
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      const target = path.join(
+        out,
+        asset.httpServerLocation,
+        `${asset.name}${suffix}.${asset.type}`,
+      );
+      fs.mkdirSync(path.dirname(target), {recursive: true});
+      fs.copyFileSync(file, target);
+    });
+  }
+};
+
 const build = async () => {
   fs.rmSync(out, {recursive: true, force: true});
   fs.mkdirSync(path.join(out, 'fonts'), {recursive: true});
@@ -17,7 +34,8 @@ const build = async () => {
     ['main', 'index.html'],
     ['gallery', 'gallery.html'],
   ]) {
-    await Metro.runBuild(config, {
+    const {assets} = await Metro.runBuild(config, {
+      assets: true,
       entry: path.join('web', `${name}.js`),
       platform: 'web',
       dev: false,
@@ -25,6 +43,7 @@ const build = async () => {
       out: path.join(out, `${name}.js`),
     });
     fs.writeFileSync(path.join(out, html), page.replace('src="main.js"', `src="${name}.js"`));
+    copyAssets(assets ?? []);
   }
   for (const font of fs.readdirSync(path.join(root, 'assets', 'fonts'))) {
     fs.copyFileSync(path.join(root, 'assets', 'fonts', font), path.join(out, 'fonts', font));

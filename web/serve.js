@@ -12,24 +12,39 @@ const TYPES = {
   '.json': 'application/json',
 };
 
+// A handler of the build's files: answers and returns true when the file exists.
+const staticFiles = root => {
+  const base = path.resolve(root);
+  return (req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    } catch {
+      return false;
+    }
+    const file = path.resolve(base, '.' + (pathname === '/' ? '/index.html' : pathname));
+    // Nothing outside the build folder is served.
+    const inside = file === base || file.startsWith(base + path.sep);
+    if (!inside || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+      return false;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+    return true;
+  };
+};
+
 const serveStatic = ({root, port = 8080, host = '127.0.0.1'}) =>
   new Promise((resolve, reject) => {
-    const base = path.resolve(root);
+    const files = staticFiles(root);
     const server = http.createServer((req, res) => {
-      const pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-      const file = path.resolve(base, '.' + (pathname === '/' ? '/index.html' : pathname));
-      // Nothing outside the build folder is served.
-      const inside = file === base || file.startsWith(base + path.sep);
-      if (!inside || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+      if (!files(req, res)) {
         res.writeHead(404, {'Content-Type': 'text/plain'});
         res.end('Not found');
-        return;
       }
-      res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      fs.createReadStream(file).pipe(res);
     });
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -38,7 +53,7 @@ const serveStatic = ({root, port = 8080, host = '127.0.0.1'}) =>
     });
   });
 
-module.exports = {serveStatic};
+module.exports = {serveStatic, staticFiles};
 
 if (require.main === module) {
   serveStatic({

@@ -1,4 +1,4 @@
-const AREAS = [require('./app'), require('./tickets')];
+const AREAS = [require('./app'), require('./tickets'), require('./auth'), require('./account')];
 
 function registerRoutes(router) {
   for (const area of AREAS) {

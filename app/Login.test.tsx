@@ -1,0 +1,137 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React, {type ComponentType} from 'react';
+import {Text} from 'react-native';
+import {navigationRef} from '../core/navigation';
+import {setUserMobile} from '../core/store/userSlice';
+import {backButton} from '../platform/backButton';
+import {links} from '../platform/links';
+import {renderWithApp, store} from '../test/render';
+
+const {createSandbox} = require('../sandbox');
+
+jest.mock('../platform/backButton', () => {
+  const handlers: Array<() => boolean> = [];
+  return {
+    backButton: {
+      subscribe: (handler: () => boolean) => {
+        handlers.push(handler);
+        return () => handlers.splice(handlers.indexOf(handler), 1);
+      },
+      exitApp: jest.fn(),
+      press: () => [...handlers].reverse().some(handler => handler()),
+    },
+  };
+});
+const pressBack = () => act(async () => (backButton as unknown as {press(): boolean}).press());
+
+const CODE_PATH = '/api/v1.0/pro_login';
+const ENTER_MOBILE = 'لطفا شماره موبایل خود را وارد کنید.';
+const MOBILE_LENGTH = 'شماره تلفن باید ۱۱ رقم باشد.';
+
+let sandbox: any; // the sandbox is plain JavaScript
+let screens: {Login: ComponentType; Verification: ComponentType};
+
+const Stack = createNativeStackNavigator();
+const Main = () => <Text>Main</Text>;
+
+const renderLogin = () =>
+  renderWithApp(
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Login" component={screens.Login} />
+      <Stack.Screen name="Verification" component={screens.Verification} />
+      <Stack.Screen name="Main" component={Main} />
+    </Stack.Navigator>,
+  );
+
+// The container's handle is untyped: the routes are the app's, not a typed list.
+const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
+const typeMobile = (text: string) => fireEvent.changeText(screen.getByTestId('login.mobile'), text);
+const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
+
+beforeAll(async () => {
+  sandbox = await createSandbox();
+  // The clients and the demo label take their addresses when their modules load.
+  process.env.TOLVINAR_API_URL = sandbox.url;
+  process.env.TOLVINAR_TICKET_URL = sandbox.url;
+  process.env.TOLVINAR_DEMO_API_URL = sandbox.url;
+  screens = {Login: require('./Login').Login, Verification: require('./Verification').Verification};
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  store.dispatch(setUserMobile(''));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Login', () => {
+  it.each([
+    ['an empty field', '', ENTER_MOBILE],
+    ['ten characters', '0912000000', MOBILE_LENGTH],
+    ['twelve characters', '091200000000', MOBILE_LENGTH],
+  ])('warns on %s and sends nothing', async (_, mobile, warning) => {
+    await renderLogin();
+    await typeMobile(mobile);
+    await submit();
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(screen.queryByTestId('login.spinner')).toBeNull();
+    expect(sandbox.requests.filter('POST', CODE_PATH)).toEqual([]);
+    expect(route()).toBe('Login');
+  });
+
+  it('keeps the text as typed and sends eleven Persian digits in Latin ones', async () => {
+    await renderLogin();
+    await typeMobile('۰۹۱۲۰۰۰۰۰۰۰');
+    expect(store.getState().user.userMobile).toBe('۰۹۱۲۰۰۰۰۰۰۰');
+    await submit();
+    expect(await screen.findByText('کد تایید ارسال شد')).toBeOnTheScreen();
+    expect(sandbox.requests.last(CODE_PATH).body).toEqual({mobile: '09120000000'});
+    expect(route()).toBe('Verification');
+  });
+
+  it('lets eleven characters with a space through and shows the refusal', async () => {
+    await renderLogin();
+    await typeMobile('0912 000000');
+    await submit();
+    expect(await screen.findByText('شماره موبایل نامعتبر است')).toBeOnTheScreen();
+    expect(sandbox.requests.last(CODE_PATH).body).toEqual({mobile: '0912 000000'});
+    expect(route()).toBe('Login');
+    expect(screen.getByText('دریافت کد ورود')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner in place of the title and still takes taps while loading', async () => {
+    sandbox.override('POST', CODE_PATH, {body: {status: false, message: 'صبر کنید'}, delay: 80});
+    await renderLogin();
+    await typeMobile('09120000000');
+    await submit();
+    expect(screen.getByTestId('login.spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('دریافت کد ورود')).toBeNull();
+    await submit();
+    await waitFor(() => expect(sandbox.requests.filter('POST', CODE_PATH)).toHaveLength(2));
+    expect(await screen.findByText('صبر کنید')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('login.spinner')).toBeNull());
+  });
+
+  it('opens the sign-up page and the support call', async () => {
+    const open = jest.spyOn(links, 'open').mockResolvedValue(undefined);
+    await renderLogin();
+    await fireEvent.press(screen.getByTestId('login.sign_up'));
+    await fireEvent.press(screen.getByTestId('login.call'));
+    expect(open.mock.calls).toEqual([
+      [expect.stringMatching(/\/web\/technician\/\?utm_campaign=[^&]*&gclid=[^&]*&kwd_id=/)],
+      [expect.stringMatching(/^tel:\d+$/)],
+    ]);
+  });
+
+  it('shows the version, and the demo label against the demo server', async () => {
+    await renderLogin();
+    expect(screen.getByText('نسخه ۳.۰.۲')).toBeOnTheScreen();
+    expect(screen.getByText('نسخه دمو')).toBeOnTheScreen();
+  });
+
+  it('quits the app on the back button', async () => {
+    await renderLogin();
+    await pressBack();
+    expect(backButton.exitApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,146 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {
+  setExitModal,
+  setHelperModal,
+  setHelperText,
+  setHints,
+  setTicketsCount,
+} from '../core/store/appSlice';
+import {backButton} from '../platform/backButton';
+import {renderWithApp, store} from '../test/render';
+import {GOT_IT} from './HelpSheet';
+import {MainNavigator} from './MainNavigator';
+
+const mockGetUserProfile = jest.fn();
+const mockGetHints = jest.fn();
+
+jest.mock('../core/useAuth', () => ({useAuth: () => ({getUserProfile: mockGetUserProfile})}));
+jest.mock('../core/useApp', () => ({useApp: () => ({getHints: mockGetHints})}));
+
+// The hardware back button: the newest handler that takes the press wins.
+jest.mock('../platform/backButton', () => {
+  const handlers: Array<() => boolean> = [];
+  return {
+    backButton: {
+      subscribe: (handler: () => boolean) => {
+        handlers.push(handler);
+        return () => handlers.splice(handlers.indexOf(handler), 1);
+      },
+      exitApp: jest.fn(),
+      press: () => [...handlers].reverse().some(handler => handler()),
+    },
+  };
+});
+const pressBack = () => act(async () => (backButton as unknown as {press(): boolean}).press());
+
+const app = () => store.getState().app;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.dispatch(setHints([]));
+  store.dispatch(setHelperModal(false));
+  store.dispatch(setHelperText(''));
+  store.dispatch(setTicketsCount(0));
+  store.dispatch(setExitModal(false));
+});
+
+describe('MainNavigator on mount', () => {
+  it('fetches the profile and, while none are held, the hints', async () => {
+    await renderWithApp(<MainNavigator />);
+    expect(mockGetUserProfile).toHaveBeenCalledTimes(1);
+    expect(mockGetHints).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the hints it holds', async () => {
+    store.dispatch(setHints([{section: 'orders_page', body: 'متن'}]));
+    await renderWithApp(<MainNavigator />);
+    expect(mockGetUserProfile).toHaveBeenCalledTimes(1);
+    expect(mockGetHints).not.toHaveBeenCalled();
+  });
+
+  it('opens on Orders', async () => {
+    await renderWithApp(<MainNavigator />);
+    expect(screen.getByTestId('orders')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile')).toBeNull();
+  });
+
+  it('drops a help request made before it mounted', async () => {
+    store.dispatch(setHelperModal(true));
+    await renderWithApp(<MainNavigator />);
+    expect(app().helperModal).toBe(false);
+    expect(screen.queryByText(GOT_IT)).toBeNull();
+  });
+});
+
+describe('MainNavigator Chat badge', () => {
+  it('shows the unread count in Persian digits', async () => {
+    store.dispatch(setTicketsCount(3));
+    await renderWithApp(<MainNavigator />);
+    expect(within(screen.getByTestId('tab.chat')).getByText('۳')).toBeOnTheScreen();
+  });
+
+  it('shows no badge without unread items', async () => {
+    await renderWithApp(<MainNavigator />);
+    expect(within(screen.getByTestId('tab.chat')).queryByText('۰')).toBeNull();
+  });
+});
+
+describe('MainNavigator help sheet', () => {
+  const askForHelp = async () => {
+    await fireEvent.press(within(screen.getByTestId('orders')).getByTestId('header.help'));
+  };
+
+  it('opens with the hint of the screen and closes on "متوجه شدم", ready to open again', async () => {
+    store.dispatch(setHints([{section: 'orders_page', body: 'راهنمای سفارشات'}]));
+    await renderWithApp(<MainNavigator />);
+    await askForHelp();
+    expect(screen.getByText('راهنما')).toBeOnTheScreen();
+    expect(screen.getByText('راهنمای سفارشات')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText(GOT_IT));
+    expect(screen.queryByText(GOT_IT)).toBeNull();
+    expect(app().helperModal).toBe(false);
+
+    await askForHelp();
+    expect(screen.getByText(GOT_IT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('help.backdrop'))],
+    ['a tap on the handle', () => fireEvent.press(screen.getByTestId('help.handle'))],
+    ['the back button', () => fireEvent(screen.getByTestId('help.window'), 'requestClose')],
+  ])('closes on %s and withdraws the request', async (_, close) => {
+    await renderWithApp(<MainNavigator />);
+    await askForHelp();
+    expect(app().helperModal).toBe(true);
+    await close();
+    expect(screen.queryByText(GOT_IT)).toBeNull();
+    expect(app().helperModal).toBe(false);
+  });
+
+  it('closes when the request is withdrawn elsewhere', async () => {
+    await renderWithApp(<MainNavigator />);
+    await askForHelp();
+    await act(async () => store.dispatch(setHelperModal(false)));
+    expect(screen.queryByText(GOT_IT)).toBeNull();
+  });
+});
+
+describe('MainNavigator back button', () => {
+  it.each(['orders', 'stats', 'chat', 'profile'])('opens the exit dialog on %s', async tab => {
+    await renderWithApp(<MainNavigator />);
+    await fireEvent.press(screen.getByTestId(`tab.${tab}`));
+    expect(screen.getByTestId(tab)).toBeOnTheScreen();
+    await pressBack();
+    expect(app().exitModal).toBe(true);
+  });
+
+  it('leaves the exit dialog closed on Survey', async () => {
+    await renderWithApp(<MainNavigator />);
+    await fireEvent.press(screen.getByTestId('tab.survey'));
+    expect(screen.getByTestId('survey')).toBeOnTheScreen();
+    await pressBack();
+    expect(app().exitModal).toBe(false);
+  });
+});

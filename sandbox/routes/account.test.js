@@ -1,0 +1,152 @@
+/** @jest-environment node */
+const {createSandbox} = require('../index');
+const {DEMO_TOKEN} = require('../seed');
+const {escapeHtml} = require('./payPage');
+
+const SIGNED_IN = {
+  Accept: 'application/json',
+  'app-type': '5',
+  Authorization: `Bearer ${DEMO_TOKEN}`,
+};
+
+let sandbox;
+
+beforeAll(async () => {
+  sandbox = await createSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const call = async (path, {method = 'GET', headers = SIGNED_IN, body} = {}) => {
+  const res = await fetch(sandbox.url + path, {method, headers, body});
+  const text = await res.text();
+  const json = (res.headers.get('content-type') || '').startsWith('application/json');
+  return {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    body: json ? JSON.parse(text) : text,
+  };
+};
+
+const postJson = (path, body) =>
+  call(path, {
+    method: 'POST',
+    headers: {...SIGNED_IN, 'Content-Type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+
+describe('account routes', () => {
+  it.each([
+    ['POST', '/api/v1.0/transactions'],
+    ['GET', '/api/v1.0/ports'],
+    ['POST', '/api/v1.0/init_payment'],
+    ['GET', '/api/v1.0/sliders'],
+    ['POST', '/api/v1.0/profile/skills'],
+    ['GET', '/api/v1.1/technician_evaluation/'],
+    ['POST', '/api/app-reports'],
+    ['GET', '/api/v1.1/section_hints'],
+  ])('%s %s needs a known token', async (method, path) => {
+    const headers = {...SIGNED_IN, Authorization: 'Bearer null'};
+    expect((await call(path, {method, headers})).status).toBe(401);
+  });
+
+  it('gives banners and gateway icons as absolute addresses that serve pictures', async () => {
+    const {body} = await call('/api/v1.0/sliders');
+    const image = body.data[0].image;
+    expect(image).toBe(`${sandbox.url}/media/sliders/1.svg`);
+    const picture = await fetch(image);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await picture.text()).toContain('<svg');
+
+    const {body: gateways} = await call('/api/v1.0/ports');
+    expect(gateways.ports[0].icon).toBe(`${sandbox.url}/media/ports/saman.svg`);
+    expect((await fetch(`${sandbox.url}/media/ports/nothing.svg`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a known service', '12', {count_refer: 31}],
+    ['no service chosen', '', {count_refer: 0}],
+  ])('answers the figures for %s', async (_, service, data) => {
+    const query = `technician_id=1024&service_id=${service}&from=2024-08-22%2000:00:00&to=`;
+    const reply = await call(`/api/v1.1/technician_evaluation/?${query}`);
+    expect(reply).toMatchObject({status: 200, body: {data}});
+  });
+
+  it('refuses a period in another pattern', async () => {
+    const reply = await call('/api/v1.1/technician_evaluation/?from=1403/06/01');
+    expect(reply.status).toBe(422);
+  });
+});
+
+describe('payment', () => {
+  it('starts, shows the pay page without the app headers, pays and sends the technician back', async () => {
+    const start = await postJson('/api/v1.0/init_payment', {
+      amount: 200000,
+      port: 'mellat',
+      desc: 'x',
+    });
+    expect(start.body).toEqual({status: true, authority: expect.stringMatching(/^A\d{35}$/)});
+    const pagePath = `/api/v1.0/pay/${start.body.authority}?port=mellat`;
+
+    const shown = await call(pagePath, {headers: {}});
+    expect(shown).toMatchObject({status: 200, type: expect.stringMatching(/^text\/html/)});
+    expect(shown.body).toContain('بانک ملت');
+    expect(shown.body).toContain('>پرداخت</button>');
+
+    const paid = await call(pagePath, {method: 'POST', headers: {}});
+    expect(paid.body).toContain('href="tolvinar://transactions"');
+    expect(paid.body).toContain(
+      'new BroadcastChannel("tolvinar").postMessage("tolvinar://transactions")',
+    );
+
+    const {body} = await call('/api/v1.0/transactions', {method: 'POST'});
+    expect(body.data[0]).toMatchObject({amount: 200000, port: 'بانک ملت', balance: 1450000});
+    expect(sandbox.state.auth.profile.balance).toBe(1450000);
+
+    await call(pagePath, {method: 'POST', headers: {}});
+    expect(sandbox.state.transactions).toHaveLength(5);
+  });
+
+  it.each([
+    ['an unknown gateway', {amount: 1000, port: 'other'}, 200, {status: false}],
+    ['an amount as text', {amount: '1000', port: 'saman'}, 422, {errors: [expect.anything()]}],
+    ['no amount', {port: 'saman'}, 422, {errors: [expect.anything()]}],
+  ])('refuses %s', async (_, body, status, reply) => {
+    expect(await postJson('/api/v1.0/init_payment', body)).toMatchObject({status, body: reply});
+  });
+
+  it('writes query values into the page escaped and knows no other authority', async () => {
+    const {body} = await postJson('/api/v1.0/init_payment', {amount: 5000, port: 'saman'});
+    const shown = await call(`/api/v1.0/pay/${body.authority}?port=%3Cscript%3Ex`, {headers: {}});
+    expect(shown.body).not.toContain('<script>x');
+    expect(shown.body).toContain('&lt;script&gt;x');
+    expect((await call('/api/v1.0/pay/A1', {headers: {}})).status).toBe(404);
+    expect(escapeHtml(`<a href="x">'&'</a>`)).toBe(
+      '&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;',
+    );
+  });
+
+  it('keeps exact routes of the same shape apart from the page pattern', async () => {
+    expect((await call('/api/v1.0/pay/', {headers: {}})).status).toBe(400);
+    expect((await call('/api/v1.0/app_settings', {headers: {}})).status).toBe(400);
+  });
+});
+
+it('keeps a problem report with its photos and device details', async () => {
+  const form = new FormData();
+  form.append('description', 'برنامه هنگام ارسال عکس بسته می‌شود');
+  form.append('app_type', '5');
+  form.append('files[]', new Blob(['abc'], {type: 'image/jpeg'}), 'one.jpg');
+  form.append('details[android_version]', '13');
+  form.append('details[device_name]', 'Pixel 7');
+  form.append('details[app_version]', '3.0.2');
+  const reply = await call('/api/app-reports', {method: 'POST', body: form});
+  expect(reply.body).toEqual({status: 200, message: expect.any(String)});
+  expect(sandbox.state.appReports).toEqual([
+    {
+      description: 'برنامه هنگام ارسال عکس بسته می‌شود',
+      files: ['one.jpg'],
+      details: {android_version: '13', device_name: 'Pixel 7', app_version: '3.0.2'},
+    },
+  ]);
+});
