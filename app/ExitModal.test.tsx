@@ -5,10 +5,6 @@ import {backButton} from '../platform/backButton';
 import {renderWithApp, store} from '../test/render';
 import {EXIT_QUESTION, ExitModal} from './ExitModal';
 
-jest.mock('../platform/backButton', () => ({
-  backButton: {subscribe: jest.fn(() => () => undefined), exitApp: jest.fn()},
-}));
-
 const open = async () => {
   await renderWithApp(<ExitModal />);
   await act(async () => store.dispatch(setExitModal(true)));

@@ -1,29 +1,15 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {type ComponentType} from 'react';
 import {Text} from 'react-native';
 import {navigationRef} from '../core/navigation';
 import {setUserMobile} from '../core/store/userSlice';
 import {backButton} from '../platform/backButton';
 import {links} from '../platform/links';
+import {pressBack} from '../test/pressBack';
 import {renderWithApp, store} from '../test/render';
 
 const {createSandbox} = require('../sandbox');
-
-jest.mock('../platform/backButton', () => {
-  const handlers: Array<() => boolean> = [];
-  return {
-    backButton: {
-      subscribe: (handler: () => boolean) => {
-        handlers.push(handler);
-        return () => handlers.splice(handlers.indexOf(handler), 1);
-      },
-      exitApp: jest.fn(),
-      press: () => [...handlers].reverse().some(handler => handler()),
-    },
-  };
-});
-const pressBack = () => act(async () => (backButton as unknown as {press(): boolean}).press());
 
 const CODE_PATH = '/api/v1.0/pro_login';
 const ENTER_MOBILE = 'لطفا شماره موبایل خود را وارد کنید.';

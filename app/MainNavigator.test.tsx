@@ -7,7 +7,7 @@ import {
   setHints,
   setTicketsCount,
 } from '../core/store/appSlice';
-import {backButton} from '../platform/backButton';
+import {pressBack} from '../test/pressBack';
 import {renderWithApp, store} from '../test/render';
 import {GOT_IT} from './HelpSheet';
 import {MainNavigator} from './MainNavigator';
@@ -19,20 +19,6 @@ jest.mock('../core/useAuth', () => ({useAuth: () => ({getUserProfile: mockGetUse
 jest.mock('../core/useApp', () => ({useApp: () => ({getHints: mockGetHints})}));
 
 // The hardware back button: the newest handler that takes the press wins.
-jest.mock('../platform/backButton', () => {
-  const handlers: Array<() => boolean> = [];
-  return {
-    backButton: {
-      subscribe: (handler: () => boolean) => {
-        handlers.push(handler);
-        return () => handlers.splice(handlers.indexOf(handler), 1);
-      },
-      exitApp: jest.fn(),
-      press: () => [...handlers].reverse().some(handler => handler()),
-    },
-  };
-});
-const pressBack = () => act(async () => (backButton as unknown as {press(): boolean}).press());
 
 const app = () => store.getState().app;
 

@@ -58,3 +58,5 @@ jest.mock('react-native-webview', () => {
   const WebView = props => React.createElement(View, {testID: props.testID, ...props});
   return {WebView, default: WebView};
 });
+
+jest.mock('../platform/backButton', () => require('./backButtonMock'));
