@@ -6,6 +6,9 @@ import {useAuth} from '../core/useAuth';
 import {useUser} from '../core/useUser';
 import {incomingLinks} from '../platform/incomingLinks';
 import {Transactions} from '../account/Transactions';
+import {Expired} from '../orders/Expired';
+import {Search} from '../orders/Search';
+import {ViewOrder} from '../orders/ViewOrder';
 import {Login} from './Login';
 import {MainNavigator} from './MainNavigator';
 import {Verification} from './Verification';
@@ -50,6 +53,9 @@ export const AppNavigator = () => {
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Verification" component={Verification} />
       <Stack.Screen name="Main" component={MainNavigator} />
+      <Stack.Screen name="ViewOrder" component={ViewOrder} />
+      <Stack.Screen name="SearchOrder" component={Search} />
+      <Stack.Screen name="ExpiredOrders" component={Expired} />
       <Stack.Screen name="Transactions" component={Transactions} />
     </Stack.Navigator>
   );

@@ -18,6 +18,26 @@ const mockGetHints = jest.fn();
 jest.mock('../core/useAuth', () => ({useAuth: () => ({getUserProfile: mockGetUserProfile})}));
 jest.mock('../core/useApp', () => ({useApp: () => ({getHints: mockGetHints})}));
 
+// The frame is under test, not the Orders home: it stands in with its title bar and back rule.
+jest.mock('../orders/Orders', () => {
+  const {View} = require('react-native');
+  const {useDispatch} = require('react-redux');
+  const {Header} = require('../ui/Header');
+  const {useHardwareBack} = require('../ui/useHardwareBack');
+  const {setExitModal: openExit} = require('../core/store/appSlice');
+  return {
+    Orders: () => {
+      const dispatch = useDispatch();
+      useHardwareBack(() => dispatch(openExit(true)));
+      return (
+        <View testID="orders">
+          <Header title="سفارشات" isSearchable pathname="orders" />
+        </View>
+      );
+    },
+  };
+});
+
 // The hardware back button: the newest handler that takes the press wins.
 
 const app = () => store.getState().app;

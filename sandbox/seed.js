@@ -1,9 +1,12 @@
+const {createOrdersState} = require('./ordersSeed');
+
 const DEMO_TOKEN = 'sandbox-demo-token';
 
 // Fresh objects on every call, so a test that mutates the state cannot leak into the next one.
 function createState() {
   return {
     tokens: [DEMO_TOKEN],
+    orders: createOrdersState(),
     release: {
       version_code: 302,
       change_log: [

@@ -90,7 +90,19 @@ function webFigures() {
   ];
 }
 
-const sources = [androidFigures, webFigures];
+// Render and scroll times of a long order list in the browser build.
+function ordersListFigures() {
+  const run = spawnSync(process.execPath, [path.join(__dirname, 'bench-orders.js'), '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) {
+    return [['order list', 'not measured']];
+  }
+  return JSON.parse(run.stdout);
+}
+
+const sources = [androidFigures, webFigures, ordersListFigures];
 
 const rows = sources.flatMap(source => {
   try {

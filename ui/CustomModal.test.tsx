@@ -44,6 +44,18 @@ describe('CustomModal', () => {
     expect(screen.getAllByText('خطا در برقراری ارتباط')).toHaveLength(1);
   });
 
+  it('moves a toast it showed to the app host when it closes', async () => {
+    await renderWithApp(<Sheet />);
+    await openSheet();
+    await act(async () => {
+      toast.show('success', 'سفارش با موفقیت پذیرفته شد.');
+    });
+    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+
+    expect(screen.queryByTestId('sheet.window')).toBeNull();
+    expect(await screen.findByText('سفارش با موفقیت پذیرفته شد.')).toBeOnTheScreen();
+  });
+
   it.each(['sheet.backdrop', 'sheet.handle'])(
     'closes on a tap on %s even while disabled',
     async testID => {

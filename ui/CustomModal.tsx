@@ -1,10 +1,11 @@
-import React, {type ReactNode} from 'react';
+import React, {useEffect, type ReactNode} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
 import {DialogActions} from './DialogActions';
 import {SCREEN} from './screen';
+import {toast} from './toast';
 import {toastConfig} from './toastConfig';
 
 type Props = {
@@ -39,6 +40,14 @@ export const CustomModal = ({
   testID = 'sheet',
 }: Props) => {
   const close = () => setValue(false);
+  // Runs once the sheet's toast host has gone, so a toast it showed moves to the one beneath.
+  useEffect(() => {
+    if (!value) {
+      return;
+    }
+    const openedAt = Date.now();
+    return () => toast.hostLeft(openedAt);
+  }, [value]);
   return (
     <Modal
       testID={`${testID}.window`}

@@ -68,5 +68,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'right',
     writingDirection: 'rtl',
+    // The field's own border shows focus; no second outline around it.
+    outlineWidth: 0,
   },
 });

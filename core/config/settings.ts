@@ -14,7 +14,7 @@ export const BuildSettings = {
   mapProvider: setting(process.env.TOLVINAR_MAP_PROVIDER, 'osm'),
   neshanMapApiKey: setting(process.env.TOLVINAR_NESHAN_MAP_API_KEY, ''),
   neshanSdkUrl: setting(process.env.TOLVINAR_NESHAN_SDK_URL, ''),
-  osmTileHost: setting(process.env.TOLVINAR_OSM_TILE_HOST, ''),
+  osmTileHost: setting(process.env.TOLVINAR_OSM_TILE_HOST, 'https://{s}.tile.openstreetmap.org'),
   oneSignalAppId: setting(
     process.env.TOLVINAR_ONESIGNAL_APP_ID,
     '00000000-0000-4000-8000-000000000000',

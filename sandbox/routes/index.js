@@ -1,4 +1,10 @@
-const AREAS = [require('./app'), require('./tickets'), require('./auth'), require('./account')];
+const AREAS = [
+  require('./app'),
+  require('./tickets'),
+  require('./auth'),
+  require('./account'),
+  require('./orders'),
+];
 
 function registerRoutes(router) {
   for (const area of AREAS) {

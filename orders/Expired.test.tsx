@@ -1,0 +1,143 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import type * as Navigation from '../core/navigation';
+import type {store as Store} from '../core/store';
+import type * as AppSlice from '../core/store/appSlice';
+import type * as UserSlice from '../core/store/userSlice';
+import {secureToken} from '../platform/secureToken';
+import {pressBack} from '../test/pressBack';
+import type {renderWithApp as RenderWithApp} from '../test/render';
+import type * as ExpiredModule from './Expired';
+import {Greyed} from './greyed';
+
+const {createSandbox} = require('../sandbox');
+
+const ORDERS = '/api/v1.0/orders';
+const TOKEN = 'sandbox-demo-token';
+const EXPIRED_BODY = {
+  complainted_count: '1',
+  doing_count: '1',
+  done_count: '1',
+  include: 'service,address.location,user,details',
+  notified: '1',
+  status: '4',
+  expired_orders: '1',
+};
+const Stack = createNativeStackNavigator();
+const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
+
+// The clients take the server's address when their module loads.
+let sandbox: any; // the sandbox is plain JavaScript
+let Expired: typeof ExpiredModule.Expired;
+let NO_ORDERS: string;
+let renderWithApp: typeof RenderWithApp;
+let store: typeof Store;
+let navigation: typeof Navigation;
+let appSlice: typeof AppSlice;
+let userSlice: typeof UserSlice;
+
+beforeAll(async () => {
+  sandbox = await createSandbox();
+  process.env.TOLVINAR_API_URL = sandbox.url;
+  process.env.TOLVINAR_TICKET_URL = sandbox.url;
+  ({Expired} = require('./Expired'));
+  ({NO_ORDERS} = require('./OrderList'));
+  ({renderWithApp, store} = require('../test/render'));
+  navigation = require('../core/navigation');
+  appSlice = require('../core/store/appSlice');
+  userSlice = require('../core/store/userSlice');
+  // The profile refresh takes the token from the device store.
+  await secureToken.setToken(TOKEN);
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  store.dispatch(userSlice.setUserToken(TOKEN));
+  store.dispatch(userSlice.setUserProfile(null));
+});
+
+// The container's handle is untyped: the routes are the app's, not a typed list.
+const route = () =>
+  (navigation.navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
+const expiredFetches = () =>
+  sandbox.requests
+    .filter('POST', ORDERS)
+    .filter((entry: {body: {expired_orders?: string}}) => entry.body.expired_orders === '1');
+const pull = (testID: string) =>
+  act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+
+const openExpired = async () => {
+  await renderWithApp(
+    <Stack.Navigator initialRouteName="Main" screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Main" component={Named} />
+      <Stack.Screen name="ExpiredOrders" component={Expired} />
+      <Stack.Screen name="Other" component={Named} />
+    </Stack.Navigator>,
+  );
+  await act(async () => navigation.navigateTo('ExpiredOrders'));
+};
+
+describe('Expired', () => {
+  it('fetches the expired orders on every focus; a failed fetch keeps the list', async () => {
+    await openExpired();
+    expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+    expect(screen.queryByTestId('order_card.5201')).toBeNull();
+    expect(expiredFetches()[0].body).toEqual(EXPIRED_BODY);
+
+    sandbox.override('POST', ORDERS, {status: 500, times: 1, body: {message: 'خطا'}});
+    await act(async () => navigation.navigateTo('Other'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(expiredFetches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+    expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen();
+  });
+
+  it('shows the empty state, whose pull fetches again', async () => {
+    sandbox.override('POST', ORDERS, {body: {data: []}});
+    await openExpired();
+    await waitFor(() => expect(screen.getByText(NO_ORDERS)).toBeOnTheScreen());
+
+    await pull('expired.empty');
+    await waitFor(() => expect(expiredFetches()).toHaveLength(2));
+    await waitFor(() => expect(sandbox.requests.filter('GET', '/api/v1/badges')).toHaveLength(1));
+  });
+
+  it('a pull on the list fetches the orders, the profile and the counters', async () => {
+    await openExpired();
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+
+    await pull('expired.list');
+    await waitFor(() => {
+      expect(expiredFetches()).toHaveLength(2);
+      expect(sandbox.requests.filter('POST', '/api/v1.0/profile')).toHaveLength(1);
+      expect(sandbox.requests.filter('GET', '/api/v1/badges')).toHaveLength(1);
+    });
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+    expect(store.getState().user.userToken).toBe(TOKEN);
+  });
+
+  it.each([
+    ['greys', 0, Greyed.background],
+    ['leaves plain', 1, undefined],
+  ])('%s the body with available %p', async (_, available, colour) => {
+    store.dispatch(userSlice.setUserProfile({available} as UserSlice.UserSlice['userProfile']));
+    await openExpired();
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+    expect(screen.getByTestId('expired.body')).toHaveStyle({backgroundColor: colour});
+  });
+
+  it.each([
+    ['the back button', () => pressBack(), false],
+    ['the header back button', () => fireEvent.press(screen.getByTestId('header.back')), true],
+  ])('%s goes back', async (_, back, exitModal) => {
+    await openExpired();
+    store.dispatch(appSlice.setExitModal(true));
+    await back();
+    expect(route()).toBe('Main');
+    expect(store.getState().app.exitModal).toBe(exitModal);
+  });
+});

@@ -1,0 +1,113 @@
+import {useFocusEffect, useRoute, type RouteProp} from '@react-navigation/native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {FlatList, RefreshControl, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {Colors} from '../core/Colors';
+import {useAppSelector} from '../core/store';
+import {setSearchTab} from '../core/store/appSlice';
+import {useAuth} from '../core/useAuth';
+import {useTicket} from '../support/useTicket';
+import {Empty} from '../ui/Empty';
+import {SkeletonLoader} from '../ui/SkeletonLoader';
+import {AccountBanners} from './AccountBanners';
+import {Greyed} from './greyed';
+import {SEARCH_TABS} from './listTabs';
+import {OrderCard} from './OrderCard';
+import {isNotAccepting} from './profileRules';
+import type {Order, OrderListKey} from './types';
+import {useOrders} from './useOrders';
+
+export const NO_ORDERS = 'سفارشی یافت نشد.';
+const REFRESH_SPINNER_MS = 1500;
+// Room under the last card for the banner strip that lies over the list's bottom.
+const CAROUSEL_ROOM = 96;
+
+export type OrderListParams = {listKey: OrderListKey};
+
+const keyOf = (order: Order) => String(order.id);
+
+const renderCard: ListRenderItem<Order> = ({item}) => (
+  <OrderCard order={item} type={item.status_name} />
+);
+
+// One of the five order lists. It fetches its list each time it comes into view and tells the
+// search which statuses were last shown.
+export const OrderList = () => {
+  const {listKey} = useRoute<RouteProp<{list: OrderListParams}, 'list'>>().params;
+  const dispatch = useDispatch();
+  const {getOrders, orders, loading} = useOrders();
+  const {getUserProfile} = useAuth();
+  const {getTicketsCount} = useTicket();
+  const profile = useAppSelector(state => state.user.userProfile);
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fetchList = useRef(getOrders);
+  fetchList.current = getOrders;
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchList.current(listKey);
+      dispatch(setSearchTab(SEARCH_TABS[listKey]));
+    }, [dispatch, listKey]),
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // The spinner shows for a fixed time; none of the three requests is waited for.
+  const onRefresh = () => {
+    setRefreshing(true);
+    getOrders(listKey);
+    getUserProfile();
+    getTicketsCount();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  };
+
+  const list = orders[listKey];
+  const body = loading ? (
+    <SkeletonLoader />
+  ) : list.length === 0 ? (
+    <Empty
+      testID={`orders.${listKey}.empty`}
+      title={NO_ORDERS}
+      refreshHandler={() => {
+        getOrders(listKey);
+        getUserProfile();
+      }}
+    />
+  ) : (
+    <FlatList
+      testID={`orders.${listKey}.list`}
+      data={list}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[Colors.primary]}
+          tintColor={Colors.primary}
+        />
+      }
+    />
+  );
+
+  return (
+    <View
+      testID={`orders.${listKey}`}
+      style={[styles.area, isNotAccepting(profile) && styles.greyed]}>
+      <AccountBanners profile={profile} />
+      {body}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  area: {flex: 1, backgroundColor: Colors.white},
+  greyed: {backgroundColor: Greyed.background},
+  content: {paddingTop: 6, paddingBottom: CAROUSEL_ROOM},
+});

@@ -1,0 +1,72 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import type {navigateTo as NavigateTo} from '../core/navigation';
+import type {renderWithApp as RenderWithApp, store as Store} from '../test/render';
+import {orderListBody} from './listFilters';
+import {setSelectedOrder} from './orderSlice';
+import type {OrdersSandbox} from './ordersTestHarness';
+import type {Order, OrderListKey} from './types';
+import type {ViewOrder as ViewOrderScreen} from './ViewOrder';
+
+export {startOrdersSandbox} from './ordersTestHarness';
+export type {OrdersSandbox};
+
+export const ORDERS_HOME = 'خانه سفارشات';
+export const NEW_TICKET = 'تیکت جدید';
+
+const Stack = createNativeStackNavigator();
+const OrdersHome = () => <Text>{ORDERS_HOME}</Text>;
+const CreateTicket = () => <Text>{NEW_TICKET}</Text>;
+
+// An order exactly as its list hands it to the card, fetched from the sandbox.
+export const fetchOrder = async (
+  sandbox: OrdersSandbox,
+  key: OrderListKey,
+  id: number,
+): Promise<Order> => {
+  const reply = await fetch(`${sandbox.url}/api/v1.0/orders`, {
+    method: 'POST',
+    headers: {
+      Authorization: 'Bearer sandbox-demo-token',
+      'app-type': '5',
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(orderListBody(key)),
+  });
+  const {data} = (await reply.json()) as {data: Order[]};
+  const order = data.find(entry => entry.id === id);
+  if (!order) {
+    throw new Error(`order ${id} is not in the ${key} list`);
+  }
+  return order;
+};
+
+// The order view opened above the orders home, as the card opens it: the order in the store,
+// then the route. Resolves once the view's reject reasons have arrived.
+export const showViewOrder = async (sandbox: OrdersSandbox, order: Order) => {
+  const {
+    renderWithApp,
+    store,
+  }: {renderWithApp: typeof RenderWithApp; store: typeof Store} = require('../test/render');
+  const {navigateTo}: {navigateTo: typeof NavigateTo} = require('../core/navigation');
+  const {ViewOrder}: {ViewOrder: typeof ViewOrderScreen} = require('./ViewOrder');
+  sandbox.requests.clear();
+  store.dispatch(setSelectedOrder(order));
+  await renderWithApp(
+    <Stack.Navigator initialRouteName="Main" screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Main" component={OrdersHome} />
+      <Stack.Screen name="ViewOrder" component={ViewOrder} />
+      <Stack.Screen name="CreateTicket" component={CreateTicket} />
+    </Stack.Navigator>,
+  );
+  await act(async () => navigateTo('ViewOrder'));
+  await waitFor(() => expect(sandbox.requests.last('/api/v1.0/app_info')).toBeDefined());
+  await act(async () => undefined);
+  expect(screen.getByTestId('order_view')).toBeOnTheScreen();
+  return {order, store};
+};
+
+export const openViewOrder = async (sandbox: OrdersSandbox, key: OrderListKey, id: number) =>
+  showViewOrder(sandbox, await fetchOrder(sandbox, key, id));

@@ -1,0 +1,9 @@
+import React from 'react';
+import Svg, {Path} from 'react-native-svg';
+import type {IconProps} from './types';
+
+export const CloseIcon = ({size = 18, color = '#000000'}: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+  </Svg>
+);
