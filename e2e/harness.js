@@ -25,7 +25,12 @@ const startHarness = async () => {
     const errors = [];
     page.on('pageerror', error => errors.push(error));
     if (token) {
-      await context.addInitScript(value => window.localStorage.setItem('token', value), token);
+      // Frames without storage (the sandboxed map page) are skipped.
+      await context.addInitScript(value => {
+        try {
+          window.localStorage.setItem('token', value);
+        } catch {}
+      }, token);
     }
     await page.goto(`${sandbox.url}/`);
     return {page, context, errors};

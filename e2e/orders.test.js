@@ -97,11 +97,13 @@ describe('the orders road', () => {
       await page.waitForTimeout(100);
     }
     const sent = harness.sandbox.requests.filter('POST', ACTION).at(-1);
-    assert.deepEqual(Object.keys(sent.body), ['order_id', 'action', 'desc', 'added_desc']);
-    assert.equal(sent.body.order_id, 5003);
-    assert.equal(sent.body.action, 7);
-    assert.equal(sent.body.added_desc, 'مشتری در دسترس نیست');
-    assert.equal(typeof sent.body.desc, 'string');
+    const [firstSubject] = harness.sandbox.state.orders.rejectReasons;
+    assert.deepEqual(Object.entries(sent.body), [
+      ['order_id', 5003],
+      ['action', 7],
+      ['desc', firstSubject.reasons[0]],
+      ['added_desc', 'مشتری در دسترس نیست'],
+    ]);
     await context.close();
   });
 
