@@ -1,6 +1,6 @@
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import React, {useCallback, useRef} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../core/Colors';
 import {goBack} from '../core/navigation';
@@ -11,6 +11,7 @@ import {useTicket} from '../support/useTicket';
 import {Empty} from '../ui/Empty';
 import {Header} from '../ui/Header';
 import {SkeletonLoader} from '../ui/SkeletonLoader';
+import {usePullRefresh} from '../ui/usePullRefresh';
 import {useHardwareBack} from '../ui/useHardwareBack';
 import {Greyed} from './greyed';
 import {OrderCard} from './OrderCard';
@@ -20,7 +21,6 @@ import type {Order} from './types';
 import {useOrders} from './useOrders';
 
 export const EXPIRED_TITLE = 'سفارشات منقضی شده';
-const REFRESH_SPINNER_MS = 1500;
 
 const renderOrder = ({item}: {item: Order}) => <OrderCard order={item} type={item.status_name} />;
 const orderKey = (order: Order) => String(order.id);
@@ -32,8 +32,6 @@ export const Expired = () => {
   const {getUserProfile} = useAuth();
   const {getTicketsCount} = useTicket();
   const profile = useAppSelector(state => state.user.userProfile);
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The service's operations are new on every render; focus must not refetch on each one.
   const fetchExpired = useRef(getExpiredOrders);
   fetchExpired.current = getExpiredOrders;
@@ -49,17 +47,11 @@ export const Expired = () => {
     }, []),
   );
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  // The spinner shows for a fixed time: none of the refreshes is waited for.
-  const onRefresh = () => {
-    setRefreshing(true);
+  const refreshControl = usePullRefresh(() => {
     getExpiredOrders();
     getUserProfile();
     getTicketsCount();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  };
+  });
 
   const body = () => {
     if (expiredLoadings) {
@@ -75,14 +67,7 @@ export const Expired = () => {
         keyExtractor={orderKey}
         renderItem={renderOrder}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[Colors.primary]}
-            tintColor={Colors.primary}
-          />
-        }
+        refreshControl={refreshControl}
       />
     );
   };

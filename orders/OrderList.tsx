@@ -1,6 +1,6 @@
 import {useFocusEffect, useRoute, type RouteProp} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View, type ListRenderItem} from 'react-native';
+import React, {useCallback, useRef} from 'react';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../core/Colors';
 import {useAppSelector} from '../core/store';
@@ -9,6 +9,7 @@ import {useAuth} from '../core/useAuth';
 import {useTicket} from '../support/useTicket';
 import {Empty} from '../ui/Empty';
 import {SkeletonLoader} from '../ui/SkeletonLoader';
+import {usePullRefresh} from '../ui/usePullRefresh';
 import {AccountBanners} from './AccountBanners';
 import {Greyed} from './greyed';
 import {SEARCH_TABS} from './listTabs';
@@ -18,7 +19,6 @@ import type {Order, OrderListKey} from './types';
 import {useOrders} from './useOrders';
 
 export const NO_ORDERS = 'سفارشی یافت نشد.';
-const REFRESH_SPINNER_MS = 1500;
 // Room under the last card for the banner strip that lies over the list's bottom.
 const CAROUSEL_ROOM = 96;
 
@@ -39,8 +39,6 @@ export const OrderList = () => {
   const {getUserProfile} = useAuth();
   const {getTicketsCount} = useTicket();
   const profile = useAppSelector(state => state.user.userProfile);
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fetchList = useRef(getOrders);
   fetchList.current = getOrders;
 
@@ -51,17 +49,11 @@ export const OrderList = () => {
     }, [dispatch, listKey]),
   );
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  // The spinner shows for a fixed time; none of the three requests is waited for.
-  const onRefresh = () => {
-    setRefreshing(true);
+  const refreshControl = usePullRefresh(() => {
     getOrders(listKey);
     getUserProfile();
     getTicketsCount();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  };
+  });
 
   const list = orders[listKey];
   const body = loading ? (
@@ -85,14 +77,7 @@ export const OrderList = () => {
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.primary]}
-          tintColor={Colors.primary}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 

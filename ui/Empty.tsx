@@ -1,10 +1,9 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {Image, RefreshControl, ScrollView, StyleSheet, Text} from 'react-native';
+import React from 'react';
+import {Image, ScrollView, StyleSheet, Text} from 'react-native';
 import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
 import {useTicket} from '../support/useTicket';
-
-const REFRESH_SPINNER_MS = 1500;
+import {usePullRefresh} from './usePullRefresh';
 
 type Props = {
   title?: string;
@@ -12,34 +11,18 @@ type Props = {
   testID?: string;
 };
 
-// The spinner shows for a fixed time: neither refresh is waited for, their results land later.
 export const Empty = ({title, refreshHandler, testID = 'empty'}: Props) => {
-  const [refreshing, setRefreshing] = useState(false);
   const {getTicketsCount} = useTicket();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onRefresh = () => {
-    setRefreshing(true);
+  const refreshControl = usePullRefresh(() => {
     refreshHandler?.();
     getTicketsCount();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  };
+  });
 
   return (
     <ScrollView
       testID={testID}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.primary]}
-          tintColor={Colors.primary}
-        />
-      }>
+      refreshControl={refreshControl}>
       <Image source={require('../assets/not-found.png')} style={styles.picture} />
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </ScrollView>
