@@ -1,22 +1,13 @@
 import React, {useState} from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import {Colors} from '../core/Colors';
-import {Fonts} from '../core/Fonts';
+import {Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle} from 'react-native';
 import {FormatHelper} from '../core/FormatHelper';
 import {CenterModal} from './CenterModal';
 import {JalaliCalendar} from './JalaliCalendar';
 import {CalendarIcon} from './JalaliCalendarIcons';
 import {formatShortDay, jalaliToday} from './jalaliDays';
+import {pickerFieldStyles} from './pickerFieldStyles';
 import {rtl} from './rtl';
-import {CloseIcon} from './TimePickerIcons';
+import {ClearIcon} from './icons/ClearIcon';
 
 type Props = {
   value?: string | null;
@@ -68,7 +59,7 @@ export const CustomDatePicker = ({
               accessibilityRole="button"
               hitSlop={8}
               onPress={onClearInputValue}>
-              <CloseIcon />
+              <ClearIcon />
             </Pressable>
           ) : null}
           <CalendarIcon />
@@ -86,19 +77,4 @@ export const CustomDatePicker = ({
   );
 };
 
-const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-  },
-  content: {alignItems: 'center', gap: 8},
-  text: {flex: 1, fontFamily: Fonts.regular, fontSize: 15},
-  value: {color: '#000'},
-  placeholder: {color: Colors.bigGray},
-});
+const styles = pickerFieldStyles;

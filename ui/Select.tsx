@@ -4,7 +4,8 @@ import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
 import {CenterModal} from './CenterModal';
 import {rtl} from './rtl';
-import {ClearIcon, DownArrowIcon} from './SelectIcons';
+import {ClearIcon} from './icons/ClearIcon';
+import {DownArrowIcon} from './SelectIcons';
 import {SelectList} from './SelectList';
 import {
   chosenTitles,

@@ -1,8 +1,7 @@
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
-import {Colors} from '../core/Colors';
+import Svg, {Path} from 'react-native-svg';
 
-type IconProps = {size?: number; color?: string; crossColor?: string};
+type IconProps = {size?: number; color?: string};
 
 // The select's pictures, drawn here rather than shipped as bitmaps.
 export const DownArrowIcon = ({size = 16, color = '#000'}: IconProps) => (
@@ -13,22 +12,6 @@ export const DownArrowIcon = ({size = 16, color = '#000'}: IconProps) => (
       strokeWidth={2.5}
       strokeLinecap="round"
       strokeLinejoin="round"
-    />
-  </Svg>
-);
-
-export const ClearIcon = ({
-  size = 18,
-  color = Colors.bigGray,
-  crossColor = Colors.white,
-}: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={10} fill={color} />
-    <Path
-      d="M8.5 8.5l7 7M15.5 8.5l-7 7"
-      stroke={crossColor}
-      strokeWidth={2}
-      strokeLinecap="round"
     />
   </Svg>
 );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Input} from './Input';
-import {ClearIcon} from './SelectIcons';
+import {ClearIcon} from './icons/ClearIcon';
 
 type Props = {
   value: string;

@@ -1,11 +1,11 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle} from 'react-native';
-import {Colors} from '../core/Colors';
-import {Fonts} from '../core/Fonts';
 import {FormatHelper} from '../core/FormatHelper';
 import {CenterModal} from './CenterModal';
+import {pickerFieldStyles} from './pickerFieldStyles';
 import {rtl} from './rtl';
-import {ClockIcon, CloseIcon} from './TimePickerIcons';
+import {ClearIcon} from './icons/ClearIcon';
+import {ClockIcon} from './TimePickerIcons';
 import {TimePickerColumns} from './TimePickerColumns';
 import {
   EMPTY_CHOICE,
@@ -102,7 +102,7 @@ export const TimePicker = <Q,>({
               accessibilityRole="button"
               hitSlop={8}
               onPress={clear}>
-              <CloseIcon />
+              <ClearIcon />
             </Pressable>
           ) : null}
           <ClockIcon />
@@ -128,20 +128,7 @@ export const TimePicker = <Q,>({
   );
 };
 
-const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-  },
-  disabled: {opacity: 0.5},
-  content: {alignItems: 'center', gap: 8},
-  text: {flex: 1, fontFamily: Fonts.regular, fontSize: 15},
-  value: {color: '#000'},
-  placeholder: {color: Colors.bigGray},
-});
+const styles = {
+  ...pickerFieldStyles,
+  ...StyleSheet.create({disabled: {opacity: 0.5}}),
+};

@@ -11,15 +11,3 @@ export const ClockIcon = ({size = 22, color = Colors.bigGray}: IconProps) => (
     <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
   </Svg>
 );
-
-export const CloseIcon = ({size = 18, color = Colors.bigGray}: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={10} fill={color} />
-    <Path
-      d="M8.5 8.5l7 7M15.5 8.5l-7 7"
-      stroke={Colors.white}
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
