@@ -1,6 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // A cold run on a fresh machine transforms everything first; the first render may take a while.
+  testTimeout: 30000,
   testMatch: ['**/*.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/test/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.cache/'],
