@@ -1,14 +1,13 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import {useDispatch} from 'react-redux';
 import {setUserToken} from '../core/store/userSlice';
 import {useApp} from '../core/useApp';
 import {useAuth} from '../core/useAuth';
 import {useUser} from '../core/useUser';
 import {secureToken} from '../platform/secureToken';
-import {toastConfig} from '../ui/toastConfig';
+import {ToastHost} from '../ui/toastConfig';
 import {AppNavigator} from './AppNavigator';
 import {ExitModal} from './ExitModal';
 import {NotificationPermissionBanner} from './NotificationPermissionBanner';
@@ -51,7 +50,7 @@ export const AppIndex = () => {
     <SafeAreaView style={styles.root} testID="app.root">
       <AppNavigator />
       <NotificationPermissionBanner />
-      <Toast config={toastConfig} position="top" bottomOffset={20} />
+      <ToastHost />
       <ExitModal />
       <UpdateModal value={isUpdate} setValue={setIsUpdate} releaseInfo={releaseInfo} />
     </SafeAreaView>

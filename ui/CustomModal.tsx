@@ -1,12 +1,11 @@
 import React, {useEffect, type ReactNode} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import Toast from 'react-native-toast-message';
 import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
 import {DialogActions} from './DialogActions';
 import {SCREEN} from './screen';
 import {toast} from './toast';
-import {toastConfig} from './toastConfig';
+import {ToastHost} from './toastConfig';
 
 type Props = {
   value: boolean;
@@ -74,7 +73,7 @@ export const CustomModal = ({
           )}
         </ScrollView>
       </View>
-      <Toast config={toastConfig} position="top" bottomOffset={20} />
+      <ToastHost />
     </Modal>
   );
 };

@@ -56,3 +56,6 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
 });
+
+// Every host sits at the top with the same offset and kinds; the one placed last shows a toast.
+export const ToastHost = () => <Toast config={toastConfig} position="top" bottomOffset={20} />;

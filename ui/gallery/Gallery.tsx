@@ -2,10 +2,9 @@ import {NavigationContainer} from '@react-navigation/native';
 import React, {type ComponentType} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
 import {store} from '../../core/store';
-import {toastConfig} from '../toastConfig';
+import {ToastHost} from '../toastConfig';
 import {BasicsGallery} from './BasicsGallery';
 import {DialogsGallery} from './DialogsGallery';
 import {PickersGallery} from './PickersGallery';
@@ -36,7 +35,7 @@ export const Gallery = ({section}: {section: string | null}) => {
       <SafeAreaProvider>
         <NavigationContainer>
           <Section />
-          <Toast config={toastConfig} position="top" bottomOffset={20} />
+          <ToastHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>
