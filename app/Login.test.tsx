@@ -1,6 +1,6 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {Text} from 'react-native';
 import {navigationRef} from '../core/navigation';
 import {setUserMobile} from '../core/store/userSlice';
@@ -8,15 +8,22 @@ import {backButton} from '../platform/backButton';
 import {links} from '../platform/links';
 import {pressBack} from '../test/pressBack';
 import {renderWithApp, store} from '../test/render';
+import {startSandbox, type Sandbox} from '../test/sandbox';
+import {Login} from './Login';
+import {Verification} from './Verification';
 
-const {createSandbox} = require('../sandbox');
+// The demo label shows against the demo server; here the sandbox stands for it.
+jest.mock('../core/config/settings', () => {
+  const {BuildSettings} =
+    jest.requireActual<typeof import('../core/config/settings')>('../core/config/settings');
+  return {BuildSettings: {...BuildSettings, demoApiUrl: BuildSettings.apiUrl}};
+});
 
 const CODE_PATH = '/api/v1.0/pro_login';
 const ENTER_MOBILE = 'لطفا شماره موبایل خود را وارد کنید.';
 const MOBILE_LENGTH = 'شماره تلفن باید ۱۱ رقم باشد.';
 
-let sandbox: any; // the sandbox is plain JavaScript
-let screens: {Login: ComponentType; Verification: ComponentType};
+let sandbox: Sandbox;
 
 const Stack = createNativeStackNavigator();
 const Main = () => <Text>Main</Text>;
@@ -24,8 +31,8 @@ const Main = () => <Text>Main</Text>;
 const renderLogin = () =>
   renderWithApp(
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Login" component={screens.Login} />
-      <Stack.Screen name="Verification" component={screens.Verification} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Verification" component={Verification} />
       <Stack.Screen name="Main" component={Main} />
     </Stack.Navigator>,
   );
@@ -36,12 +43,7 @@ const typeMobile = (text: string) => fireEvent.changeText(screen.getByTestId('lo
 const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  // The clients and the demo label take their addresses when their modules load.
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  process.env.TOLVINAR_DEMO_API_URL = sandbox.url;
-  screens = {Login: require('./Login').Login, Verification: require('./Verification').Verification};
+  sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -71,7 +73,7 @@ describe('Login', () => {
     expect(store.getState().user.userMobile).toBe('۰۹۱۲۰۰۰۰۰۰۰');
     await submit();
     expect(await screen.findByText('کد تایید ارسال شد')).toBeOnTheScreen();
-    expect(sandbox.requests.last(CODE_PATH).body).toEqual({mobile: '09120000000'});
+    expect(sandbox.requests.last(CODE_PATH)?.body).toEqual({mobile: '09120000000'});
     expect(route()).toBe('Verification');
   });
 
@@ -80,7 +82,7 @@ describe('Login', () => {
     await typeMobile('0912 000000');
     await submit();
     expect(await screen.findByText('شماره موبایل نامعتبر است')).toBeOnTheScreen();
-    expect(sandbox.requests.last(CODE_PATH).body).toEqual({mobile: '0912 000000'});
+    expect(sandbox.requests.last(CODE_PATH)?.body).toEqual({mobile: '0912 000000'});
     expect(route()).toBe('Login');
     expect(screen.getByText('دریافت کد ورود')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {Text} from 'react-native';
 import {navigationRef} from '../core/navigation';
 import {setUserMobile, setUserToken} from '../core/store/userSlice';
@@ -8,16 +8,16 @@ import {backButton} from '../platform/backButton';
 import {secureToken} from '../platform/secureToken';
 import {pressBack} from '../test/pressBack';
 import {renderWithApp, store} from '../test/render';
-
-const {createSandbox} = require('../sandbox');
+import {startSandbox, type Sandbox} from '../test/sandbox';
+import {Login} from './Login';
+import {Verification} from './Verification';
 
 const CODE_PATH = '/api/v1.0/pro_login';
 const TOKEN_PATH = '/oauth/token';
 const WRONG_CODE = 'کد تایید وارد شده اشتباه است';
 const FAINT = 'rgba(255,255,255,0.4)';
 
-let sandbox: any; // the sandbox is plain JavaScript
-let screens: {Login: ComponentType; Verification: ComponentType};
+let sandbox: Sandbox;
 
 const Stack = createNativeStackNavigator();
 const Main = () => <Text>Main</Text>;
@@ -33,8 +33,8 @@ const cell = (index: number) => screen.getByTestId(`verification.code.cell.${ind
 const openVerification = async () => {
   await renderWithApp(
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Login" component={screens.Login} />
-      <Stack.Screen name="Verification" component={screens.Verification} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Verification" component={Verification} />
       <Stack.Screen name="Main" component={Main} />
     </Stack.Navigator>,
   );
@@ -44,10 +44,7 @@ const openVerification = async () => {
 };
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  screens = {Login: require('./Login').Login, Verification: require('./Verification').Verification};
+  sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

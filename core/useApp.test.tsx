@@ -3,37 +3,20 @@ import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {device} from '../platform/device';
 import {upload} from '../platform/upload';
+import {startSandbox, type Sandbox} from '../test/sandbox';
 import {toast} from '../ui/toast';
+import {mandatoryPopupsPageSize} from './appSettings';
 import * as navigation from './navigation';
 import {store} from './store';
 import {setHints, setSettings} from './store/appSlice';
 import {setUserToken} from './store/userSlice';
 import type {UploadFile} from './types';
-
-// The clients take the server address when their module loads, so it is set before the
-// service is required.
-const PORT = 43161;
-process.env.TOLVINAR_API_URL = `http://127.0.0.1:${PORT}`;
-process.env.TOLVINAR_TICKET_URL = `http://127.0.0.1:${PORT}`;
-const {createSandbox} = require('../sandbox');
-const {useApp} = require('./useApp') as typeof import('./useApp');
-const {mandatoryPopupsPageSize} = require('./appSettings') as typeof import('./appSettings');
-
-type Logged = {path: string; headers: Record<string, string>; parts: {name: string}[]};
-type Sandbox = {
-  close(): Promise<void>;
-  reset(): void;
-  override(method: string, path: string, reply: object): void;
-  requests: {
-    last(path: string): Logged | undefined;
-    filter(method: string, path: string): Logged[];
-  };
-};
+import {useApp} from './useApp';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await createSandbox({port: PORT});
+  sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

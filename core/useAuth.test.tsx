@@ -5,26 +5,21 @@ import React from 'react';
 import {Text} from 'react-native';
 import {secureToken} from '../platform/secureToken';
 import {renderWithApp, store} from '../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
 import {toast} from '../ui/toast';
-import type {BuildSettings as Settings} from './config/settings';
+import {BuildSettings} from './config/settings';
 import {CONNECTION_ERROR, WRONG_CODE} from './http/errorPolicy';
 import {navigationRef} from './navigation';
 import {SIGNED_OUT} from './session/signOut';
 import {setAppLoading, setFcmToken} from './store/appSlice';
 import {setUserMobile, setUserProfile, setUserToken} from './store/userSlice';
-import type * as AuthModule from './useAuth';
-
-const {createSandbox} = require('../sandbox');
-const {DEMO_TOKEN} = require('../sandbox/seed');
+import {SIGNED_IN, useAuth} from './useAuth';
 
 const PUSH_PATH = '/api/v1.0/register_to_onesignal';
 const PERSIAN_MOBILE = '۰۹۱۲۰۰۰۰۰۰۰';
 
-let sandbox: any; // the sandbox is plain JavaScript
-let useAuth: typeof AuthModule.useAuth;
-let SIGNED_IN: string;
-let BuildSettings: typeof Settings;
-let auth: ReturnType<typeof AuthModule.useAuth>;
+let sandbox: Sandbox;
+let auth: ReturnType<typeof useAuth>;
 
 const Stack = createNativeStackNavigator();
 const Placeholder = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
@@ -63,12 +58,7 @@ const enterCode = async (code: string) => {
 };
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  // The clients take their address when their module loads.
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({useAuth, SIGNED_IN} = require('./useAuth'));
-  ({BuildSettings} = require('./config/settings'));
+  sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -115,7 +105,7 @@ describe('signing in', () => {
     await requestCode();
     await enterCode('1234');
     await waitFor(() => expect(sandbox.state.auth.pushRegistrations).toHaveLength(1));
-    expect(sandbox.requests.last(PUSH_PATH).headers).toMatchObject({
+    expect(sandbox.requests.last(PUSH_PATH)?.headers).toMatchObject({
       authorization: `Bearer ${store.getState().user.userToken}`,
       accept: 'application/json',
       'app-type': '5',
@@ -154,7 +144,10 @@ describe('signing in', () => {
 
     expect(events).toEqual(['token stored', 'navigate {"name":"Main"}']);
     await waitFor(() => expect(sandbox.requests.last(PUSH_PATH)).toBeDefined());
-    expect(sandbox.requests.last(PUSH_PATH).body.register_data.identifier).toBe('fcm-1');
+    const pushBody = sandbox.requests.last(PUSH_PATH)?.body as {
+      register_data: {identifier: string};
+    };
+    expect(pushBody.register_data.identifier).toBe('fcm-1');
     expect(route()).toBe('Main');
     expect(show.mock.calls.at(-1)).toEqual(['success', SIGNED_IN]);
   });

@@ -2,42 +2,18 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {links} from '../platform/links';
+import {startSandbox, type Sandbox} from '../test/sandbox';
 import {toast} from '../ui/toast';
 import {SIGNED_OUT} from './session/signOut';
 import {store} from './store';
 import {setUserToken} from './store/userSlice';
-
-// The clients take the server address when their module loads, so it is set before the
-// service is required.
-const PORT = 43151;
-const URL = `http://127.0.0.1:${PORT}`;
-process.env.TOLVINAR_API_URL = URL;
-process.env.TOLVINAR_TICKET_URL = URL;
-const {createSandbox} = require('../sandbox');
-const {useUser, PAYMENT_DESC} = require('./useUser') as typeof import('./useUser');
-
-type Logged = {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-};
-type Sandbox = {
-  state: {payments: {authority: string}[]};
-  close(): Promise<void>;
-  reset(): void;
-  override(method: string, path: string, reply: object): void;
-  requests: {
-    last(path: string): Logged | undefined;
-    filter(method: string, path: string): Logged[];
-  };
-};
+import {PAYMENT_DESC, useUser} from './useUser';
 
 const TOKEN = 'sandbox-demo-token';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await createSandbox({port: PORT});
+  sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -127,7 +103,7 @@ describe('initPayment', () => {
       desc: PAYMENT_DESC,
     });
     const {authority} = sandbox.state.payments[0];
-    expect(open).toHaveBeenCalledWith(`${URL}/api/v1.0/pay/${authority}?port=saman`);
+    expect(open).toHaveBeenCalledWith(`${sandbox.url}/api/v1.0/pay/${authority}?port=saman`);
     expect(sheets(result.current)).toEqual([false, false, false, false]);
     expect(result.current.loading).toBe(false);
   });
@@ -139,7 +115,7 @@ describe('initPayment', () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(undefined);
     const result = await renderUser();
     await act(() => result.current.initPayment(1000, 'saman'));
-    expect(open).toHaveBeenCalledWith(`${URL}/api/v1.0/pay/A42?port=saman`);
+    expect(open).toHaveBeenCalledWith(`${sandbox.url}/api/v1.0/pay/A42?port=saman`);
   });
 
   it.each([
@@ -221,7 +197,7 @@ describe('gateways, banners, skills', () => {
       ]);
     });
     expect(result.current.ports.map(port => port.port)).toEqual(['saman', 'mellat']);
-    expect(result.current.sliderData[0].image).toBe(`${URL}/media/sliders/1.svg`);
+    expect(result.current.sliderData[0].image).toBe(`${sandbox.url}/media/sliders/1.svg`);
     expect(result.current.userSkills[0]).toEqual({
       skill: 'تعمیر یخچال',
       items: {brands: ['سامسونگ', 'ال جی'], types: ['یخچال فریزر دوقلو'], problems: ['برفک زدن']},

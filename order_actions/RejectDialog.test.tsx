@@ -1,18 +1,14 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {
-  openViewOrder,
-  ORDERS_HOME,
-  startOrdersSandbox,
-  type OrdersSandbox,
-} from '../orders/viewOrderTestHarness';
+import {startSandbox, type Sandbox} from '../test/sandbox';
+import {openViewOrder, ORDERS_HOME} from '../orders/viewOrderTestHarness';
 
 const ACTION = '/api/v1.0/order/action';
 const REASONS = '/api/v1.0/app_info';
 
-let sandbox: OrdersSandbox;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startOrdersSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());

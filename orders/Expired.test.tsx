@@ -2,20 +2,18 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type * as Navigation from '../core/navigation';
-import type {store as Store} from '../core/store';
-import type * as AppSlice from '../core/store/appSlice';
-import type * as UserSlice from '../core/store/userSlice';
+import {goBack, navigateTo, navigationRef} from '../core/navigation';
+import {setExitModal} from '../core/store/appSlice';
+import {setUserProfile, setUserToken, type UserSlice} from '../core/store/userSlice';
 import {secureToken} from '../platform/secureToken';
 import {pressBack} from '../test/pressBack';
-import type {renderWithApp as RenderWithApp} from '../test/render';
-import type * as ExpiredModule from './Expired';
+import {renderWithApp, store} from '../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
+import {Expired} from './Expired';
 import {Greyed} from './greyed';
-
-const {createSandbox} = require('../sandbox');
+import {NO_ORDERS} from './OrderList';
 
 const ORDERS = '/api/v1.0/orders';
-const TOKEN = 'sandbox-demo-token';
 const EXPIRED_BODY = {
   complainted_count: '1',
   doing_count: '1',
@@ -28,44 +26,27 @@ const EXPIRED_BODY = {
 const Stack = createNativeStackNavigator();
 const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
-// The clients take the server's address when their module loads.
-let sandbox: any; // the sandbox is plain JavaScript
-let Expired: typeof ExpiredModule.Expired;
-let NO_ORDERS: string;
-let renderWithApp: typeof RenderWithApp;
-let store: typeof Store;
-let navigation: typeof Navigation;
-let appSlice: typeof AppSlice;
-let userSlice: typeof UserSlice;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({Expired} = require('./Expired'));
-  ({NO_ORDERS} = require('./OrderList'));
-  ({renderWithApp, store} = require('../test/render'));
-  navigation = require('../core/navigation');
-  appSlice = require('../core/store/appSlice');
-  userSlice = require('../core/store/userSlice');
+  sandbox = await startSandbox();
   // The profile refresh takes the token from the device store.
-  await secureToken.setToken(TOKEN);
+  await secureToken.setToken(DEMO_TOKEN);
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  store.dispatch(userSlice.setUserToken(TOKEN));
-  store.dispatch(userSlice.setUserProfile(null));
+  store.dispatch(setUserToken(DEMO_TOKEN));
+  store.dispatch(setUserProfile(null));
 });
 
 // The container's handle is untyped: the routes are the app's, not a typed list.
-const route = () =>
-  (navigation.navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
+const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
 const expiredFetches = () =>
   sandbox.requests
     .filter('POST', ORDERS)
-    .filter((entry: {body: {expired_orders?: string}}) => entry.body.expired_orders === '1');
+    .filter(entry => (entry.body as {expired_orders?: string}).expired_orders === '1');
 const pull = (testID: string) =>
   act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
@@ -77,7 +58,7 @@ const openExpired = async () => {
       <Stack.Screen name="Other" component={Named} />
     </Stack.Navigator>,
   );
-  await act(async () => navigation.navigateTo('ExpiredOrders'));
+  await act(async () => navigateTo('ExpiredOrders'));
 };
 
 describe('Expired', () => {
@@ -89,8 +70,8 @@ describe('Expired', () => {
     expect(expiredFetches()[0].body).toEqual(EXPIRED_BODY);
 
     sandbox.override('POST', ORDERS, {status: 500, times: 1, body: {message: 'خطا'}});
-    await act(async () => navigation.navigateTo('Other'));
-    await act(async () => navigation.goBack());
+    await act(async () => navigateTo('Other'));
+    await act(async () => goBack());
     await waitFor(() => expect(expiredFetches()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
     expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen();
@@ -117,14 +98,14 @@ describe('Expired', () => {
       expect(sandbox.requests.filter('GET', '/api/v1/badges')).toHaveLength(1);
     });
     await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
-    expect(store.getState().user.userToken).toBe(TOKEN);
+    expect(store.getState().user.userToken).toBe(DEMO_TOKEN);
   });
 
   it.each([
     ['greys', 0, Greyed.background],
     ['leaves plain', 1, undefined],
   ])('%s the body with available %p', async (_, available, colour) => {
-    store.dispatch(userSlice.setUserProfile({available} as UserSlice.UserSlice['userProfile']));
+    store.dispatch(setUserProfile({available} as UserSlice['userProfile']));
     await openExpired();
     await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
     expect(screen.getByTestId('expired.body')).toHaveStyle({backgroundColor: colour});
@@ -135,7 +116,7 @@ describe('Expired', () => {
     ['the header back button', () => fireEvent.press(screen.getByTestId('header.back')), true],
   ])('%s goes back', async (_, back, exitModal) => {
     await openExpired();
-    store.dispatch(appSlice.setExitModal(true));
+    store.dispatch(setExitModal(true));
     await back();
     expect(route()).toBe('Main');
     expect(store.getState().app.exitModal).toBe(exitModal);

@@ -1,18 +1,13 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {
-  NEW_TICKET,
-  openViewOrder,
-  ORDERS_HOME,
-  startOrdersSandbox,
-  type OrdersSandbox,
-} from './viewOrderTestHarness';
+import {startSandbox, type Sandbox} from '../test/sandbox';
+import {NEW_TICKET, openViewOrder, ORDERS_HOME} from './viewOrderTestHarness';
 
 const ACTION = '/api/v1.0/order/action';
 
-let sandbox: OrdersSandbox;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startOrdersSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());

@@ -3,14 +3,12 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {Colors} from '../core/Colors';
-import type {store as Store} from '../core/store';
-import type * as UserSlice from '../core/store/userSlice';
-import type {renderWithApp as RenderWithApp} from '../test/render';
-import type * as CardModule from './OrderCard';
+import {setUserProfile} from '../core/store/userSlice';
+import {renderWithApp, store} from '../test/render';
+import {startSandbox, type Sandbox} from '../test/sandbox';
+import {OrderCard} from './OrderCard';
 import {setSelectedOrder} from './orderSlice';
 import type {Order} from './types';
-
-const {createSandbox} = require('../sandbox');
 
 const SEEN = '/api/v1.1/order/seen';
 const REMINDER =
@@ -18,27 +16,16 @@ const REMINDER =
 const Stack = createNativeStackNavigator();
 const ViewOrderStub = () => <Text>order view</Text>;
 
-// The clients take the server's address when their module loads.
-let sandbox: any; // the sandbox is plain JavaScript
-let OrderCard: typeof CardModule.OrderCard;
-let renderWithApp: typeof RenderWithApp;
-let store: typeof Store;
-let userSlice: typeof UserSlice;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({OrderCard} = require('./OrderCard'));
-  ({renderWithApp, store} = require('../test/render'));
-  userSlice = require('../core/store/userSlice');
-  store.dispatch(userSlice.setUserToken('sandbox-demo-token'));
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  store.dispatch(userSlice.setUserProfile({available: 1, verified: 1}));
+  store.dispatch(setUserProfile({available: 1, verified: 1}));
   store.dispatch(setSelectedOrder(null));
 });
 
@@ -232,13 +219,13 @@ describe('OrderCard layout', () => {
   });
 
   it('greys every label while the technician does not accept orders', async () => {
-    store.dispatch(userSlice.setUserProfile({available: 0}));
+    store.dispatch(setUserProfile({available: 0}));
     await renderCard(offer({id: 5101, seen: 1, assign_type: 3, status_name: 'انجام شده'}));
     expect(labelColour()).toBe('grey');
   });
 
   it('warns a blocked technician on an overdue started order', async () => {
-    store.dispatch(userSlice.setUserProfile({verified: 0, unverified_message: 'مسدود'}));
+    store.dispatch(setUserProfile({verified: 0, unverified_message: 'مسدود'}));
     await renderCard(offer({id: 5101, seen: 1, status_id: 4, time_to_done_order: -1}));
     expect(screen.getByText('بابت عدم رسیدگی حساب شما غیرفعال شد')).toBeOnTheScreen();
   });

@@ -2,41 +2,28 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type {MainNavigator as Frame} from '../app/MainNavigator';
-import type {store as Store} from '../core/store';
-import type * as UserSlice from '../core/store/userSlice';
+import {MainNavigator} from '../app/MainNavigator';
 import {secureToken} from '../platform/secureToken';
-import type {renderWithApp as RenderWithApp} from '../test/render';
+import {renderWithApp, store} from '../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
 import {BannerTexts} from './AccountBanners';
 import {BLOCKED_FALLBACK} from './profileRules';
-
-const {createSandbox} = require('../sandbox');
 
 const LIST = '/api/v1.0/orders';
 const PROFILE = '/api/v1.0/profile';
 const Stack = createNativeStackNavigator();
 const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
-// The clients take the server's address when their module loads.
-let sandbox: any; // the sandbox is plain JavaScript
-let MainNavigator: typeof Frame;
-let renderWithApp: typeof RenderWithApp;
-let store: typeof Store;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({MainNavigator} = require('../app/MainNavigator'));
-  ({renderWithApp, store} = require('../test/render'));
-  const {setUserToken}: typeof UserSlice = require('../core/store/userSlice');
-  store.dispatch(setUserToken('sandbox-demo-token'));
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.reset();
-  await secureToken.setToken('sandbox-demo-token');
+  await secureToken.setToken(DEMO_TOKEN);
 });
 
 const profile = (fields: Record<string, unknown>) =>

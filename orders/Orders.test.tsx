@@ -3,39 +3,24 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {FormatHelper} from '../core/FormatHelper';
-import type {store as Store} from '../core/store';
-import type * as AppSlice from '../core/store/appSlice';
-import type * as UserSlice from '../core/store/userSlice';
+import {setExitModal, setSearchTab} from '../core/store/appSlice';
 import {secureToken} from '../platform/secureToken';
 import {pressBack} from '../test/pressBack';
-import type {renderWithApp as RenderWithApp} from '../test/render';
+import {renderWithApp, store} from '../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
 import {Greyed} from './greyed';
-import type * as OrdersModule from './Orders';
+import {Orders} from './Orders';
 import {setOrdersBadge} from './orderSlice';
-
-const {createSandbox} = require('../sandbox');
 
 const LIST = '/api/v1.0/orders';
 const NO_ORDERS = 'سفارشی یافت نشد.';
 const Stack = createNativeStackNavigator();
 const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
-// The clients take the server's address when their module loads.
-let sandbox: any; // the sandbox is plain JavaScript
-let Orders: typeof OrdersModule.Orders;
-let renderWithApp: typeof RenderWithApp;
-let store: typeof Store;
-let appSlice: typeof AppSlice;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({Orders} = require('./Orders'));
-  ({renderWithApp, store} = require('../test/render'));
-  appSlice = require('../core/store/appSlice');
-  const {setUserToken}: typeof UserSlice = require('../core/store/userSlice');
-  store.dispatch(setUserToken('sandbox-demo-token'));
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 
@@ -43,10 +28,10 @@ const NO_BADGES = {available: 0, special: 0, doing: 0, reject: 0, done: 0};
 
 beforeEach(async () => {
   sandbox.reset();
-  await secureToken.setToken('sandbox-demo-token');
+  await secureToken.setToken(DEMO_TOKEN);
   store.dispatch(setOrdersBadge(NO_BADGES));
-  store.dispatch(appSlice.setSearchTab(''));
-  store.dispatch(appSlice.setExitModal(false));
+  store.dispatch(setSearchTab(''));
+  store.dispatch(setExitModal(false));
 });
 
 const renderHome = () =>
@@ -57,10 +42,11 @@ const renderHome = () =>
     </Stack.Navigator>,
   );
 
-const listBodies = () => sandbox.requests.filter('POST', LIST).map((sent: any) => sent.body);
+const listBodies = () =>
+  sandbox.requests.filter('POST', LIST).map(sent => sent.body as Record<string, unknown>);
 const badge = (key: string) => screen.queryByTestId(`orders_tabs.badge.${key}`);
 const seededCount = (status: number) =>
-  sandbox.state.orders.list.filter((o: any) => Number(o.status_id) === status && !o.expired).length;
+  sandbox.state.orders.list.filter(o => Number(o.status_id) === status && !o.expired).length;
 
 describe('Orders home', () => {
   it('fetches the profile, the unread counters and the banners once when it mounts', async () => {

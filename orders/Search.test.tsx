@@ -2,55 +2,35 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type * as Navigation from '../core/navigation';
-import type {store as Store} from '../core/store';
-import type * as AppSlice from '../core/store/appSlice';
-import type * as UserSlice from '../core/store/userSlice';
+import {navigateTo, navigationRef} from '../core/navigation';
+import {setExitModal, setSearchTab} from '../core/store/appSlice';
 import {pressBack} from '../test/pressBack';
-import type {renderWithApp as RenderWithApp} from '../test/render';
+import {renderWithApp, store} from '../test/render';
+import {startSandbox, type Sandbox} from '../test/sandbox';
 import {toast} from '../ui/toast';
-import type * as SearchModule from './Search';
-
-const {createSandbox} = require('../sandbox');
+import {ENTER_SEARCH_TEXT, Search, SEARCHING} from './Search';
 
 const SEARCH = '/api/v1.0/orders/search';
 const Stack = createNativeStackNavigator();
 const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
-// The clients take the server's address when their module loads.
-let sandbox: any; // the sandbox is plain JavaScript
-let Search: typeof SearchModule.Search;
-let ENTER_SEARCH_TEXT: string;
-let SEARCHING: string;
-let renderWithApp: typeof RenderWithApp;
-let store: typeof Store;
-let navigation: typeof Navigation;
-let appSlice: typeof AppSlice;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({Search, ENTER_SEARCH_TEXT, SEARCHING} = require('./Search'));
-  ({renderWithApp, store} = require('../test/render'));
-  navigation = require('../core/navigation');
-  appSlice = require('../core/store/appSlice');
-  const {setUserToken}: typeof UserSlice = require('../core/store/userSlice');
-  store.dispatch(setUserToken('sandbox-demo-token'));
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 
 let show: jest.SpyInstance;
 beforeEach(() => {
   sandbox.reset();
-  store.dispatch(appSlice.setSearchTab(4));
+  store.dispatch(setSearchTab(4));
   show = jest.spyOn(toast, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
 
 // The container's handle is untyped: the routes are the app's, not a typed list.
-const route = () =>
-  (navigation.navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
+const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
 
 // Main, a screen between, and the search opened on top, as the Orders home's header opens it.
 const openSearch = async () => {
@@ -61,8 +41,8 @@ const openSearch = async () => {
       <Stack.Screen name="SearchOrder" component={Search} />
     </Stack.Navigator>,
   );
-  await act(async () => navigation.navigateTo('Between'));
-  await act(async () => navigation.navigateTo('SearchOrder'));
+  await act(async () => navigateTo('Between'));
+  await act(async () => navigateTo('SearchOrder'));
 };
 
 const field = () => screen.getByTestId('search.field');
@@ -104,7 +84,7 @@ describe('Search typing', () => {
       expect(card(5201)).toBeOnTheScreen();
       expect(card(5203)).toBeNull();
     });
-    expect(searches().map((entry: {body: {pattern: string}}) => entry.body.pattern)).toEqual([
+    expect(searches().map(entry => (entry.body as {pattern: string}).pattern)).toEqual([
       'تعم',
       'تعمیر کولر',
     ]);
@@ -187,7 +167,7 @@ describe('Search icon and clear icon', () => {
 describe('Search leaving', () => {
   it('goes back one screen on the back button and clears the exit dialog flag', async () => {
     await openSearch();
-    store.dispatch(appSlice.setExitModal(true));
+    store.dispatch(setExitModal(true));
     await pressBack();
 
     expect(route()).toBe('Between');
@@ -201,7 +181,7 @@ describe('Search leaving', () => {
     await fireEvent.press(screen.getByTestId('search.back'));
     expect(route()).toBe('Main');
 
-    await act(async () => navigation.navigateTo('SearchOrder'));
+    await act(async () => navigateTo('SearchOrder'));
     expect(field().props.value).toBe('');
     expect(card(5201)).toBeNull();
   });

@@ -2,19 +2,14 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {pressBack} from '../test/pressBack';
+import {startSandbox, type Sandbox} from '../test/sandbox';
 import type {OrderListKey} from './types';
-import {
-  openViewOrder,
-  ORDERS_HOME,
-  showViewOrder,
-  startOrdersSandbox,
-  type OrdersSandbox,
-} from './viewOrderTestHarness';
+import {openViewOrder, ORDERS_HOME, showViewOrder} from './viewOrderTestHarness';
 
-let sandbox: OrdersSandbox;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startOrdersSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 

@@ -3,8 +3,9 @@ import {CONNECTION_ERROR} from '../core/http/errorPolicy';
 import * as navigation from '../core/navigation';
 import {store} from '../core/store';
 import {setUserProfile} from '../core/store/userSlice';
+import {startSandbox, type Sandbox} from '../test/sandbox';
 import {toast} from '../ui/toast';
-import {fieldsOf, renderOrders, startOrdersSandbox, type OrdersSandbox} from './ordersTestHarness';
+import {fieldsOf, renderOrders} from './ordersTestHarness';
 import {setSelectedOrder} from './orderSlice';
 import {OrderAction, type CancelBody, type Order} from './types';
 
@@ -12,10 +13,10 @@ const ACTION = '/api/v1.0/order/action';
 const DOING: Order = {id: 5201, status_id: 4, service: {data: {id: 11, title: 'تعمیر کولر گازی'}}};
 const photo = (name?: string, type?: string) => ({uri: `file:///tmp/${name ?? 'x'}`, name, type});
 
-let sandbox: OrdersSandbox;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startOrdersSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -4,8 +4,9 @@ import {store} from '../core/store';
 import {Texts} from '../core/Texts';
 import {upload} from '../platform/upload';
 import type {MultipartPart} from '../platform/upload/types';
+import {startSandbox, type Sandbox} from '../test/sandbox';
 import {toast} from '../ui/toast';
-import {fieldsOf, renderOrders, startOrdersSandbox, type OrdersSandbox} from './ordersTestHarness';
+import {fieldsOf, renderOrders} from './ordersTestHarness';
 import {setSelectedOrder} from './orderSlice';
 import type {OrderPhoto, SpendItem} from './types';
 
@@ -14,11 +15,11 @@ const RECEIPT = '/api/v1.1/receipt/create';
 const CODE_SENT = 'کد تایید با موفقیت برای مشتری ارسال شد.';
 const photo = (uri: string, name?: string, type?: string): OrderPhoto => ({uri, name, type});
 
-let sandbox: OrdersSandbox;
+let sandbox: Sandbox;
 let handed: jest.SpyInstance<Promise<FormData>, [MultipartPart[]]>;
 
 beforeAll(async () => {
-  sandbox = await startOrdersSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

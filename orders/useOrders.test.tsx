@@ -2,19 +2,20 @@ import {act} from '@testing-library/react-native';
 import * as navigation from '../core/navigation';
 import {store} from '../core/store';
 import {setSearchTab, type SearchTab} from '../core/store/appSlice';
+import {startSandbox, type Sandbox} from '../test/sandbox';
 import {toast} from '../ui/toast';
 import {orderListBody} from './listFilters';
-import {fieldsOf, renderOrders, startOrdersSandbox, type OrdersSandbox} from './ordersTestHarness';
+import {fieldsOf, renderOrders} from './ordersTestHarness';
 import {setOrdersBadge} from './orderSlice';
 import type {OrderListKey} from './types';
 
 const ORDERS = '/api/v1.0/orders';
 const BADGE_BEFORE = {available: 5, special: 2, doing: 1, reject: 0, done: 9};
 
-let sandbox: OrdersSandbox;
+let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startOrdersSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -2,16 +2,13 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import type {navigateTo as NavigateTo} from '../core/navigation';
-import type {renderWithApp as RenderWithApp, store as Store} from '../test/render';
+import {navigateTo} from '../core/navigation';
+import {renderWithApp, store} from '../test/render';
+import {DEMO_TOKEN, type Sandbox} from '../test/sandbox';
 import {orderListBody} from './listFilters';
 import {setSelectedOrder} from './orderSlice';
-import type {OrdersSandbox} from './ordersTestHarness';
 import type {Order, OrderListKey} from './types';
-import type {ViewOrder as ViewOrderScreen} from './ViewOrder';
-
-export {startOrdersSandbox} from './ordersTestHarness';
-export type {OrdersSandbox};
+import {ViewOrder} from './ViewOrder';
 
 export const ORDERS_HOME = 'خانه سفارشات';
 export const NEW_TICKET = 'تیکت جدید';
@@ -22,14 +19,14 @@ const CreateTicket = () => <Text>{NEW_TICKET}</Text>;
 
 // An order exactly as its list hands it to the card, fetched from the sandbox.
 export const fetchOrder = async (
-  sandbox: OrdersSandbox,
+  sandbox: Sandbox,
   key: OrderListKey,
   id: number,
 ): Promise<Order> => {
   const reply = await fetch(`${sandbox.url}/api/v1.0/orders`, {
     method: 'POST',
     headers: {
-      Authorization: 'Bearer sandbox-demo-token',
+      Authorization: `Bearer ${DEMO_TOKEN}`,
       'app-type': '5',
       'Content-Type': 'application/json',
     },
@@ -45,13 +42,7 @@ export const fetchOrder = async (
 
 // The order view opened above the orders home, as the card opens it: the order in the store,
 // then the route. Resolves once the view's reject reasons have arrived.
-export const showViewOrder = async (sandbox: OrdersSandbox, order: Order) => {
-  const {
-    renderWithApp,
-    store,
-  }: {renderWithApp: typeof RenderWithApp; store: typeof Store} = require('../test/render');
-  const {navigateTo}: {navigateTo: typeof NavigateTo} = require('../core/navigation');
-  const {ViewOrder}: {ViewOrder: typeof ViewOrderScreen} = require('./ViewOrder');
+export const showViewOrder = async (sandbox: Sandbox, order: Order) => {
   sandbox.requests.clear();
   store.dispatch(setSelectedOrder(order));
   await renderWithApp(
@@ -68,5 +59,5 @@ export const showViewOrder = async (sandbox: OrdersSandbox, order: Order) => {
   return {order, store};
 };
 
-export const openViewOrder = async (sandbox: OrdersSandbox, key: OrderListKey, id: number) =>
+export const openViewOrder = async (sandbox: Sandbox, key: OrderListKey, id: number) =>
   showViewOrder(sandbox, await fetchOrder(sandbox, key, id));

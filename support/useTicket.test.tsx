@@ -1,25 +1,16 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {store as Store} from '../core/store';
-import type * as AppSlice from '../core/store/appSlice';
-import type * as UserSlice from '../core/store/userSlice';
-import type {renderWithApp as RenderWithApp} from '../test/render';
-import type {useTicket as UseTicket} from './useTicket';
-
-const {createSandbox} = require('../sandbox');
+import {setTicketsCount, setTicketsCounters} from '../core/store/appSlice';
+import {renderWithApp, store} from '../test/render';
+import {startSandbox, type Sandbox} from '../test/sandbox';
+import {useTicket} from './useTicket';
 
 const BADGES = '/api/v1/badges';
 const SHOWN_BEFORE = {tickets: 9, privates: 0, publics: 0, trainings: 0};
 
-// The clients take the servers' address when their module loads, so the modules under test
-// are loaded once the sandbox listens.
-let sandbox: any; // the sandbox is plain JavaScript
-let useTicket: typeof UseTicket;
-let renderWithApp: typeof RenderWithApp;
-let store: typeof Store;
-let appSlice: typeof AppSlice;
+let sandbox: Sandbox;
 
-let service: ReturnType<typeof UseTicket>;
+let service: ReturnType<typeof useTicket>;
 const Probe = () => {
   service = useTicket();
   return null;
@@ -31,21 +22,14 @@ const counters = () => {
 };
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({useTicket} = require('./useTicket'));
-  ({renderWithApp, store} = require('../test/render'));
-  appSlice = require('../core/store/appSlice');
-  const {setUserToken}: typeof UserSlice = require('../core/store/userSlice');
-  store.dispatch(setUserToken('sandbox-demo-token'));
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.reset();
-  store.dispatch(appSlice.setTicketsCount(9));
-  store.dispatch(appSlice.setTicketsCounters(SHOWN_BEFORE));
+  store.dispatch(setTicketsCount(9));
+  store.dispatch(setTicketsCounters(SHOWN_BEFORE));
   await renderWithApp(<Probe />);
 });
 
@@ -58,8 +42,8 @@ describe('useTicket().getTicketsCount', () => {
       ticketsCounters: {tickets: 2, privates: 1, publics: 3, trainings: 1},
     });
     const sent = sandbox.requests.last(BADGES);
-    expect(sent.method).toBe('GET');
-    expect(sent.headers.authorization).toBe('Bearer sandbox-demo-token');
+    expect(sent?.method).toBe('GET');
+    expect(sent?.headers.authorization).toBe('Bearer sandbox-demo-token');
   });
 
   it('reads counts sent as text and counts missing ones as 0', async () => {

@@ -1,4 +1,9 @@
 /* global jest */
+// The clients read the server address as their modules load; a worker runs one file at a time.
+const SANDBOX_URL = `http://127.0.0.1:${45100 + Number(process.env.JEST_WORKER_ID || 1)}`;
+process.env.TOLVINAR_API_URL = SANDBOX_URL;
+process.env.TOLVINAR_TICKET_URL = SANDBOX_URL;
+
 // Native modules mocked at the library boundary, so the Android implementations run in Jest.
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,18 +1,14 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import type {createHttpClient as CreateHttpClient} from '../core/http/createHttpClient';
-import type {store as Store} from '../core/store';
-import type * as AppSlice from '../core/store/appSlice';
-import type * as UserSlice from '../core/store/userSlice';
-import type {renderWithApp as RenderWithApp} from '../test/render';
-import type {Empty as EmptyWidget} from './Empty';
-import type {toast as Toast} from './toast';
-
-const {createSandbox} = require('../sandbox');
+import {createHttpClient} from '../core/http/createHttpClient';
+import {setTicketsCount, setTicketsCounters} from '../core/store/appSlice';
+import {renderWithApp, store} from '../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
+import {Empty} from './Empty';
+import {toast} from './toast';
 
 const BADGES = '/api/v1/badges';
 const ORDERS = '/api/v1.0/orders';
-const TOKEN = 'sandbox-demo-token';
 const CAPTION = 'سفارشی یافت نشد.';
 const CONNECTION_ERROR = 'خطا در برقراری ارتباط';
 const SHOWN_BEFORE = {
@@ -24,15 +20,7 @@ const SEEDED = {
   ticketsCounters: {tickets: 2, privates: 1, publics: 3, trainings: 1},
 };
 
-// The clients take the servers' address when their module loads, so the modules under test
-// are loaded once the sandbox listens.
-let sandbox: any; // the sandbox is plain JavaScript
-let Empty: typeof EmptyWidget;
-let renderWithApp: typeof RenderWithApp;
-let store: typeof Store;
-let appSlice: typeof AppSlice;
-let createHttpClient: typeof CreateHttpClient;
-let toast: typeof Toast;
+let sandbox: Sandbox;
 
 const refreshing = (): boolean => screen.getByTestId('empty').props.refreshControl.props.refreshing;
 const pull = () =>
@@ -48,24 +36,15 @@ const counters = () => {
 const landsSoon = (check: () => void) => waitFor(check, {interval: 1, timeout: 1000});
 
 beforeAll(async () => {
-  sandbox = await createSandbox();
-  process.env.TOLVINAR_API_URL = sandbox.url;
-  process.env.TOLVINAR_TICKET_URL = sandbox.url;
-  ({Empty} = require('./Empty'));
-  ({renderWithApp, store} = require('../test/render'));
-  ({createHttpClient} = require('../core/http/createHttpClient'));
-  ({toast} = require('./toast'));
-  appSlice = require('../core/store/appSlice');
-  const {setUserToken}: typeof UserSlice = require('../core/store/userSlice');
-  store.dispatch(setUserToken(TOKEN));
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
   sandbox.reset();
-  store.dispatch(appSlice.setTicketsCount(SHOWN_BEFORE.ticketsCount));
-  store.dispatch(appSlice.setTicketsCounters(SHOWN_BEFORE.ticketsCounters));
+  store.dispatch(setTicketsCount(SHOWN_BEFORE.ticketsCount));
+  store.dispatch(setTicketsCounters(SHOWN_BEFORE.ticketsCounters));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -103,7 +82,7 @@ describe('Empty', () => {
     sandbox.override('GET', ORDERS, {noReply: true});
     const show = jest.spyOn(toast, 'show');
     const refetchOrders = () => {
-      createHttpClient('api', sandbox.url, TOKEN)
+      createHttpClient('api', sandbox.url, DEMO_TOKEN)
         .get(ORDERS)
         .catch(() => {});
     };
