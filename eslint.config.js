@@ -1,4 +1,55 @@
 const rnConfig = require('@react-native/eslint-config/flat');
+const layers = require('./scripts/eslint/layers');
+
+// Imports that run against the layers on purpose, each with its reason.
+const LAYER_EXCEPTIONS = [
+  // The empty state refreshes the unread counters after a pull.
+  ['ui/Empty', 'support/service/useTicket'],
+  // The store registers the subsystems' slices and holds their records.
+  ['core/store', 'orders/orderSlice'],
+  ['core/store', 'orders/types'],
+  ['core/store', 'support/types'],
+  // The order view keeps the order-action dialogs mounted inside it.
+  ['orders/view', 'order_actions'],
+  // The order actions run on the orders service, its records and its rules.
+  ['order_actions', 'orders/service'],
+  ['order_actions', 'orders/types'],
+  ['order_actions', 'orders/rules'],
+  // The order lists carry the account banners and the Orders home the account's sliders.
+  ['orders/list', 'account/banners'],
+  ['orders/list', 'account/service/useUser'],
+  ['orders/list', 'account/types'],
+  // The order lists refresh the unread counters, and the Orders home starts the popup queue.
+  ['orders/list', 'support/service/useTicket'],
+  // The browser has no installed package to read the app's version and name from.
+  ['platform/device/index.web', 'core/config/AppVersion'],
+  ['platform/incomingLinks/index.web', 'core/config/AppVersion'],
+];
+
+// Libraries that reach a facility of the phone: only platform/ wraps them.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-clipboard/clipboard',
+  '@react-native-firebase/*',
+  'react-native-device-info',
+  'react-native-image-picker',
+  'react-native-keychain',
+  'react-native-nitro-modules',
+  'react-native-nitro-sound',
+  'react-native-onesignal',
+  'react-native-video',
+  'react-native-webview',
+];
+
+// Facilities built into React Native, reached through platform/ too. Drawing and layout
+// libraries (react-native-svg, safe-area-context, screens) are not facilities and stay free.
+const NATIVE_FACILITIES = [
+  'BackHandler',
+  'I18nManager',
+  'Linking',
+  'PermissionsAndroid',
+  'AppState',
+];
 
 module.exports = [
   {ignores: ['node_modules/', '.cache/', 'dist/', 'android/', 'coverage/']},
@@ -13,6 +64,36 @@ module.exports = [
   {
     rules: {
       'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['{app,core,ui,orders,order_actions,support,account,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'ui/gallery/**'],
+    plugins: {tolvinar: {rules: {layers}}},
+    rules: {
+      'tolvinar/layers': ['error', {exceptions: LAYER_EXCEPTIONS}],
+    },
+  },
+  {
+    files: ['{app,core,ui,orders,order_actions,support,account}/**/*.{ts,tsx}'],
+    // Tests drive the mocked libraries themselves.
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: NATIVE_FACILITIES,
+              message: 'Reach this facility through platform/.',
+            },
+          ],
+          patterns: [
+            {group: NATIVE_LIBRARIES, message: 'Only platform/ imports a native library.'},
+          ],
+        },
+      ],
     },
   },
 ];

@@ -10,7 +10,7 @@ import {store} from '../core/store';
 import {permissions} from '../platform/permissions';
 import {push} from '../platform/push';
 import {rtl} from '../platform/rtl';
-import {toast} from '../ui/toast';
+import {toast} from '../core/toast';
 import {AppIndex} from './AppIndex';
 
 export const STORAGE_REFUSED = 'لطفا در قسمت تنظیمات برنامه دسترسی دهید.';

@@ -5,7 +5,7 @@ import {useDispatch} from 'react-redux';
 import {setUserToken} from '../core/store/userSlice';
 import {useApp} from '../core/useApp';
 import {useAuth} from '../core/useAuth';
-import {useUser} from '../core/useUser';
+import {useUser} from '../account/service/useUser';
 import {secureToken} from '../platform/secureToken';
 import {ToastHost} from '../ui/toastConfig';
 import {AppNavigator} from './AppNavigator';

@@ -1,21 +1,15 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useEffect} from 'react';
-import {navigateTo} from '../core/navigation';
+import {navigateTo, type RootRoutes} from '../core/navigation';
 import {useAppSelector} from '../core/store';
 import {useAuth} from '../core/useAuth';
-import {useUser} from '../core/useUser';
+import {useUser} from '../account/service/useUser';
 import {incomingLinks} from '../platform/incomingLinks';
-import {Transactions} from '../account/Transactions';
-import {Expired} from '../orders/Expired';
-import {Search} from '../orders/Search';
-import {ViewOrder} from '../orders/ViewOrder';
-import {Login} from './Login';
-import {MainNavigator} from './MainNavigator';
-import {Verification} from './Verification';
+import {rootScreenEntries} from './rootScreens';
 
 export const PAYMENT_RETURN_LINK = 'tolvinar://transactions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootRoutes>();
 
 export const AppNavigator = () => {
   const userToken = useAppSelector(state => state.user.userToken);
@@ -50,13 +44,9 @@ export const AppNavigator = () => {
 
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Verification" component={Verification} />
-      <Stack.Screen name="Main" component={MainNavigator} />
-      <Stack.Screen name="ViewOrder" component={ViewOrder} />
-      <Stack.Screen name="SearchOrder" component={Search} />
-      <Stack.Screen name="ExpiredOrders" component={Expired} />
-      <Stack.Screen name="Transactions" component={Transactions} />
+      {rootScreenEntries().map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 };

@@ -7,9 +7,9 @@ import {useAppSelector} from '../core/store';
 import {setHelperModal} from '../core/store/appSlice';
 import {CustomModal} from '../ui/CustomModal';
 import {rtl} from '../ui/rtl';
+import {Texts} from '../core/Texts';
 
 export const HELP_TITLE = 'راهنما';
-export const GOT_IT = 'متوجه شدم';
 
 // The app's one help sheet, asked for through the store by any screen's help icon. Its own flag
 // follows the request; whenever it is closed the request is withdrawn, so the same icon opens it
@@ -42,7 +42,7 @@ export const HelpSheet = () => {
         accessibilityRole="button"
         onPress={() => setOpen(false)}
         style={styles.button}>
-        <Text style={styles.buttonTitle}>{GOT_IT}</Text>
+        <Text style={styles.buttonTitle}>{Texts.GOT_IT}</Text>
       </Pressable>
     </CustomModal>
   );

@@ -11,6 +11,7 @@ import {renderWithApp, store} from '../test/render';
 import {startSandbox, type Sandbox} from '../test/sandbox';
 import {Login} from './Login';
 import {Verification} from './Verification';
+import type {RootRoutes} from '../core/navigation';
 
 // The demo label shows against the demo server; here the sandbox stands for it.
 jest.mock('../core/config/settings', () => {
@@ -25,7 +26,7 @@ const MOBILE_LENGTH = 'شماره تلفن باید ۱۱ رقم باشد.';
 
 let sandbox: Sandbox;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootRoutes>();
 const Main = () => <Text>Main</Text>;
 
 const renderLogin = () =>

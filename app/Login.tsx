@@ -19,7 +19,7 @@ import {LoginBackground} from '../ui/icons/LoginBackground';
 import {PhoneIcon} from '../ui/icons/PhoneIcon';
 import {WhiteLogo} from '../ui/icons/WhiteLogo';
 import {Input} from '../ui/Input';
-import {toast} from '../ui/toast';
+import {toast} from '../core/toast';
 import {useHardwareBack} from '../ui/useHardwareBack';
 import {mobileWarning, signUpAddress, supportCallAddress} from './loginRules';
 

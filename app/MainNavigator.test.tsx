@@ -9,7 +9,7 @@ import {
 } from '../core/store/appSlice';
 import {pressBack} from '../test/pressBack';
 import {renderWithApp, store} from '../test/render';
-import {GOT_IT} from './HelpSheet';
+import {Texts} from '../core/Texts';
 import {MainNavigator} from './MainNavigator';
 
 const mockGetUserProfile = jest.fn();
@@ -19,7 +19,7 @@ jest.mock('../core/useAuth', () => ({useAuth: () => ({getUserProfile: mockGetUse
 jest.mock('../core/useApp', () => ({useApp: () => ({getHints: mockGetHints})}));
 
 // The frame is under test, not the Orders home: it stands in with its title bar and back rule.
-jest.mock('../orders/Orders', () => {
+jest.mock('../orders/list/Orders', () => {
   const {View} = require('react-native');
   const {useDispatch} = require('react-redux');
   const {Header} = require('../ui/Header');
@@ -75,7 +75,7 @@ describe('MainNavigator on mount', () => {
     store.dispatch(setHelperModal(true));
     await renderWithApp(<MainNavigator />);
     expect(app().helperModal).toBe(false);
-    expect(screen.queryByText(GOT_IT)).toBeNull();
+    expect(screen.queryByText(Texts.GOT_IT)).toBeNull();
   });
 });
 
@@ -104,12 +104,12 @@ describe('MainNavigator help sheet', () => {
     expect(screen.getByText('راهنما')).toBeOnTheScreen();
     expect(screen.getByText('راهنمای سفارشات')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByText(GOT_IT));
-    expect(screen.queryByText(GOT_IT)).toBeNull();
+    await fireEvent.press(screen.getByText(Texts.GOT_IT));
+    expect(screen.queryByText(Texts.GOT_IT)).toBeNull();
     expect(app().helperModal).toBe(false);
 
     await askForHelp();
-    expect(screen.getByText(GOT_IT)).toBeOnTheScreen();
+    expect(screen.getByText(Texts.GOT_IT)).toBeOnTheScreen();
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('MainNavigator help sheet', () => {
     await askForHelp();
     expect(app().helperModal).toBe(true);
     await close();
-    expect(screen.queryByText(GOT_IT)).toBeNull();
+    expect(screen.queryByText(Texts.GOT_IT)).toBeNull();
     expect(app().helperModal).toBe(false);
   });
 
@@ -129,7 +129,7 @@ describe('MainNavigator help sheet', () => {
     await renderWithApp(<MainNavigator />);
     await askForHelp();
     await act(async () => store.dispatch(setHelperModal(false)));
-    expect(screen.queryByText(GOT_IT)).toBeNull();
+    expect(screen.queryByText(Texts.GOT_IT)).toBeNull();
   });
 });
 

@@ -1,17 +1,18 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import React, {useEffect, type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Profile} from '../account/Profile';
-import {Stats} from '../account/Stats';
-import {Survey, SURVEY_TITLE} from '../account/Survey';
+import {Profile} from '../account/profile/Profile';
+import {Stats} from '../account/stats/Stats';
+import {Survey, SURVEY_TITLE} from '../account/survey/Survey';
 import {Fonts} from '../core/Fonts';
+import type {TabRoutes} from '../core/navigation';
 import {FormatHelper} from '../core/FormatHelper';
 import {useAppSelector} from '../core/store';
 import {Texts} from '../core/Texts';
 import {useApp} from '../core/useApp';
 import {useAuth} from '../core/useAuth';
-import {Orders} from '../orders/Orders';
-import {ChatTabs} from '../support/ChatTabs';
+import {Orders} from '../orders/list/Orders';
+import {ChatTabs} from '../support/chat/ChatTabs';
 import {ChatIcon} from '../ui/icons/ChatIcon';
 import {OrdersIcon} from '../ui/icons/OrdersIcon';
 import {ProfileIcon} from '../ui/icons/ProfileIcon';
@@ -20,7 +21,7 @@ import {StatsIcon} from '../ui/icons/StatsIcon';
 import type {IconProps} from '../ui/icons/types';
 import {HelpSheet} from './HelpSheet';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabRoutes>();
 
 const tabIcon =
   (Icon: ComponentType<IconProps>) =>

@@ -11,6 +11,7 @@ import {renderWithApp, store} from '../test/render';
 import {startSandbox, type Sandbox} from '../test/sandbox';
 import {Login} from './Login';
 import {Verification} from './Verification';
+import type {RootRoutes} from '../core/navigation';
 
 const CODE_PATH = '/api/v1.0/pro_login';
 const TOKEN_PATH = '/oauth/token';
@@ -19,7 +20,7 @@ const FAINT = 'rgba(255,255,255,0.4)';
 
 let sandbox: Sandbox;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootRoutes>();
 const Main = () => <Text>Main</Text>;
 
 // The container's handle is untyped: the routes are the app's, not a typed list.

@@ -11,6 +11,8 @@ export const Texts = {
   SEND_TICKET: 'ارسال تیکت',
   SELECT_TOPIC: 'انتخاب بخش',
   SELECT_TITLE: 'انتخاب موضوع',
+  GOT_IT: 'متوجه شدم',
+  VIEW_DETAILS: 'مشاهده جزییات',
   DESCRIPTION: 'توضیحات',
   ORDER_NUMBER_OR_CUSTOMER_INFOS: 'شماره سفارش یا مشخصات مشتری (اختیاری)',
   RECORD_YOUR_VOICE: 'در حال ظبط کردن صدای شما',

@@ -1,4 +1,4 @@
-import {isRecord} from './replies';
+import {isRecord, numberOf} from './replies';
 import type {AppSettings} from './types';
 
 export const DEFAULT_MANDATORY_POPUPS = 3;
@@ -19,12 +19,6 @@ export const settingsMap = (list: unknown[]): AppSettings => {
     }
   }
   return map;
-};
-
-// A value that is no number at all, numbers sent as text aside, counts as missing.
-const numberOf = (value: unknown): number | null => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
 };
 
 // Page size of the announcement fetches behind the start-up popups.

@@ -1,4 +1,5 @@
 import {AppVersion} from './config/AppVersion';
+import {numberOf} from './replies';
 
 export type ReleaseInfo = {
   version_code?: number | string;
@@ -9,8 +10,8 @@ export type ReleaseInfo = {
 
 // A release newer than this build forces the update; a missing or odd code never does.
 export const isNewerRelease = (release: ReleaseInfo | null | undefined): boolean => {
-  const code = Number(release?.version_code);
-  return Number.isFinite(code) && code > AppVersion.versionCode;
+  const code = numberOf(release?.version_code);
+  return code !== null && code > AppVersion.versionCode;
 };
 
 // Only the code's first three characters make the shown version, so 1000 reads "1.0.0".

@@ -1,12 +1,12 @@
 import {useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {device} from '../platform/device';
-import {toast} from '../ui/toast';
+import {toast} from './toast';
 import {settingsMap} from './appSettings';
 import {bugReportParts, reportAccepted} from './bugReport';
 import {useHttp} from './http/useHttp';
 import {goBack} from './navigation';
-import {isRecord, listField} from './replies';
+import {isRecord, listField, messageOf} from './replies';
 import {setHints, setSettings} from './store/appSlice';
 import type {SectionHint, UploadFile} from './types';
 
@@ -28,8 +28,8 @@ export const useApp = () => {
       setLoading(false);
       if (reportAccepted(data)) {
         goBack();
-        const message = isRecord(data) ? data.message : undefined;
-        if (typeof message === 'string' && message !== '') {
+        const message = messageOf(data);
+        if (message !== '') {
           toast.show('success', message);
         }
       }

@@ -6,7 +6,7 @@ import {Text} from 'react-native';
 import {secureToken} from '../platform/secureToken';
 import {renderWithApp, store} from '../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
-import {toast} from '../ui/toast';
+import {toast} from './toast';
 import {BuildSettings} from './config/settings';
 import {CONNECTION_ERROR, WRONG_CODE} from './http/errorPolicy';
 import {navigationRef} from './navigation';
@@ -14,6 +14,7 @@ import {SIGNED_OUT} from './session/signOut';
 import {setAppLoading, setFcmToken} from './store/appSlice';
 import {setUserMobile, setUserProfile, setUserToken} from './store/userSlice';
 import {SIGNED_IN, useAuth} from './useAuth';
+import type {RootRoutes} from './navigation';
 
 const PUSH_PATH = '/api/v1.0/register_to_onesignal';
 const PERSIAN_MOBILE = '۰۹۱۲۰۰۰۰۰۰۰';
@@ -21,7 +22,7 @@ const PERSIAN_MOBILE = '۰۹۱۲۰۰۰۰۰۰۰';
 let sandbox: Sandbox;
 let auth: ReturnType<typeof useAuth>;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootRoutes>();
 const Placeholder = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 const Probe = () => {
   auth = useAuth();
@@ -32,7 +33,7 @@ const renderSignIn = () =>
   renderWithApp(
     <>
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        {['Login', 'Verification', 'Main'].map(name => (
+        {(['Login', 'Verification', 'Main'] as const).map(name => (
           <Stack.Screen key={name} name={name} component={Placeholder} />
         ))}
       </Stack.Navigator>

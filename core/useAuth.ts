@@ -2,13 +2,14 @@ import {useState} from 'react';
 import {useDispatch} from 'react-redux';
 import {pushToken} from '../platform/pushToken';
 import {secureToken} from '../platform/secureToken';
-import {toast} from '../ui/toast';
+import {toast} from './toast';
 import {BuildSettings} from './config/settings';
 import {FormatHelper} from './FormatHelper';
 import {CONNECTION_ERROR} from './http/errorPolicy';
 import {useHttp} from './http/useHttp';
 import {navigateTo} from './navigation';
 import {registerToOnesignal} from './pushRegistration';
+import {isRecord, messageOf} from './replies';
 import {signOut} from './session/signOut';
 import {useAppSelector} from './store';
 import {setAppLoading, setFcmToken} from './store/appSlice';
@@ -22,14 +23,8 @@ type CodeReply = ServerMessage & {status?: unknown};
 type TokenReply = ServerMessage & {access_token?: unknown};
 type ProfileReply = {data?: TechnicianProfile | null};
 
-const messageOf = (reply: ServerMessage | null | undefined): string =>
-  typeof reply?.message === 'string' ? reply.message : '';
-
 // A refusal without a text of its own reads like any other failed exchange.
 const refusalOf = (reply: ServerMessage | null | undefined) => messageOf(reply) || CONNECTION_ERROR;
-
-const isRecord = (value: unknown): value is TechnicianProfile =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const useAuth = () => {
   const {HttpService} = useHttp();
@@ -126,7 +121,7 @@ export const useAuth = () => {
     getVerificationCode,
     getUserProfile,
     getJwtToken,
-    handleLogout: signOut,
+    handleLogout: () => signOut(dispatch),
     loading,
     value,
     setValue,

@@ -3,7 +3,7 @@ import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {renderWithApp} from '../test/render';
 import {CustomModal} from './CustomModal';
-import {toast} from './toast';
+import {toast} from '../core/toast';
 
 const Sheet = ({disabled = false, onYes = jest.fn(), onNo = jest.fn()}) => {
   const [open, setOpen] = useState(false);

@@ -4,7 +4,7 @@ import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
 import {DialogActions} from './DialogActions';
 import {SCREEN} from './screen';
-import {toast} from './toast';
+import {toast} from '../core/toast';
 import {ToastHost} from './toastConfig';
 
 type Props = {

@@ -5,7 +5,7 @@ import {setTicketsCount, setTicketsCounters} from '../core/store/appSlice';
 import {renderWithApp, store} from '../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
 import {Empty} from './Empty';
-import {toast} from './toast';
+import {toast} from '../core/toast';
 
 const BADGES = '/api/v1/badges';
 const ORDERS = '/api/v1.0/orders';
@@ -82,7 +82,7 @@ describe('Empty', () => {
     sandbox.override('GET', ORDERS, {noReply: true});
     const show = jest.spyOn(toast, 'show');
     const refetchOrders = () => {
-      createHttpClient('api', sandbox.url, DEMO_TOKEN)
+      createHttpClient('api', sandbox.url, DEMO_TOKEN, store.dispatch)
         .get(ORDERS)
         .catch(() => {});
     };

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, Text} from 'react-native';
 import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
-import {useTicket} from '../support/useTicket';
+import {useTicket} from '../support/service/useTicket';
 import {usePullRefresh} from './usePullRefresh';
 
 type Props = {

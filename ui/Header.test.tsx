@@ -6,8 +6,9 @@ import {navigateTo} from '../core/navigation';
 import {setHelperModal, setHelperText, setHints} from '../core/store/appSlice';
 import {renderWithApp, store} from '../test/render';
 import {Header} from './Header';
+import type {RootRoutes} from '../core/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootRoutes>();
 
 const Screen = (props: React.ComponentProps<typeof Header>) => () => (
   <View>
@@ -17,11 +18,14 @@ const Screen = (props: React.ComponentProps<typeof Header>) => () => (
 
 const Named = (name: string) => () => <Text>{name}</Text>;
 
-const renderStack = (props: React.ComponentProps<typeof Header>, initialRouteName = 'Home') =>
+const renderStack = (
+  props: React.ComponentProps<typeof Header>,
+  initialRouteName: keyof RootRoutes = 'ViewOrder',
+) =>
   renderWithApp(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Below" component={Named('صفحه زیرین')} />
-      <Stack.Screen name="Home" component={Screen(props)} />
+      <Stack.Screen name="Main" component={Named('صفحه زیرین')} />
+      <Stack.Screen name="ViewOrder" component={Screen(props)} />
       <Stack.Screen name="SearchOrder" component={Named('جستجو')} />
     </Stack.Navigator>,
   );
@@ -67,8 +71,8 @@ describe('Header buttons', () => {
   });
 
   it('goes back in the stack from the back button', async () => {
-    await renderStack({isBackButton: true}, 'Below');
-    await act(async () => navigateTo('Home'));
+    await renderStack({isBackButton: true}, 'Main');
+    await act(async () => navigateTo('ViewOrder'));
     await fireEvent.press(screen.getByTestId('header.back'));
     expect(screen.getByText('صفحه زیرین')).toBeOnTheScreen();
     expect(screen.queryByTestId('header.back')).toBeNull();

@@ -15,7 +15,7 @@ import {
   choiceTime,
   sameChoice,
 } from './TimeOptions';
-import {toast} from './toast';
+import {toast} from '../core/toast';
 
 const CHOOSE = 'انتخاب';
 const CLEAR = 'پاک کردن';

@@ -1,4 +1,5 @@
 import type {SectionHint} from '../core/types';
+import {textOf} from '../core/replies';
 
 // The screens whose help icon shows a section of the server's hints.
 const SECTIONS = new Map<string, string>([
@@ -27,6 +28,5 @@ export const helpSection = (pathname?: string): string | undefined =>
 
 // The first hint of the section; none (hints not fetched yet, too) gives an empty text.
 export const hintBody = (hints: readonly SectionHint[], section: string): string => {
-  const body = hints.find(hint => hint?.section === section)?.body;
-  return typeof body === 'string' ? body : '';
+  return textOf(hints.find(hint => hint?.section === section)?.body);
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import Toast, {type ToastConfig, type ToastConfigParams} from 'react-native-toast-message';
 import {Fonts} from '../core/Fonts';
-import type {ToastKind} from './toast';
+import type {ToastKind} from '../core/toast';
 
 export const TOAST_COLORS: Record<ToastKind, string> = {
   success: '#1ab849',

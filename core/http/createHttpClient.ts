@@ -1,8 +1,9 @@
+import type {Dispatch} from '@reduxjs/toolkit';
 import axios, {AxiosError} from 'axios';
 import {upload} from '../../platform/upload';
 import type {MultipartPart} from '../../platform/upload/types';
 import {signOut} from '../session/signOut';
-import {toast} from '../../ui/toast';
+import {toast} from '../toast';
 import {failureOutcome, type ServerKind} from './errorPolicy';
 import {HttpError, type ServerReply} from './HttpError';
 
@@ -19,14 +20,18 @@ export type HttpClient = {
   ): Promise<HttpReply<T>>;
 };
 
-const runPolicy = async (server: ServerKind, error: unknown): Promise<never> => {
+const runPolicy = async (
+  server: ServerKind,
+  dispatch: Dispatch,
+  error: unknown,
+): Promise<never> => {
   const response = error instanceof AxiosError ? error.response : undefined;
   const reply: ServerReply | undefined = response
     ? {status: response.status, body: response.data}
     : undefined;
   const outcome = failureOutcome(server, reply);
   if (outcome.signOut) {
-    await signOut();
+    await signOut(dispatch);
   } else if (outcome.toast !== null) {
     toast.show('error', outcome.toast);
   }
@@ -39,12 +44,13 @@ export const createHttpClient = (
   server: ServerKind,
   baseURL: string,
   token: string | null,
+  dispatch: Dispatch,
 ): HttpClient => {
   const instance = axios.create({
     baseURL,
     headers: {Authorization: `Bearer ${token}`, Accept: 'application/json', 'app-type': '5'},
   });
-  instance.interceptors.response.use(undefined, error => runPolicy(server, error));
+  instance.interceptors.response.use(undefined, error => runPolicy(server, dispatch, error));
 
   const reply = <T>(response: {status: number; data: T}): HttpReply<T> => ({
     status: response.status,

@@ -1,7 +1,7 @@
-import {store} from '../store';
+import {createAppStore} from '../store';
 import {setUserMobile, setUserToken} from '../store/userSlice';
 import {secureToken} from '../../platform/secureToken';
-import {toast} from '../../ui/toast';
+import {toast} from '../toast';
 import {SIGNED_OUT} from '../session/signOut';
 import {createHttpClient} from './createHttpClient';
 import {
@@ -11,6 +11,8 @@ import {
   type ServerKind,
 } from './errorPolicy';
 import {HttpError} from './HttpError';
+
+const store = createAppStore();
 
 const {createSandbox} = require('../../sandbox');
 
@@ -86,7 +88,7 @@ describe('the error policy of the two clients', () => {
 
   it.each(cases)('%s from the %s server', async (_, server, reply, toastText, signsOut) => {
     sandbox.override('GET', PATH, reply);
-    const client = createHttpClient(server, sandbox.url, 'stored-token');
+    const client = createHttpClient(server, sandbox.url, 'stored-token', store.dispatch);
 
     const failure = await client.get(PATH).catch(error => error);
 
@@ -101,7 +103,9 @@ describe('the error policy of the two clients', () => {
 
   it('hands a success its status and body, with the headers every request carries', async () => {
     sandbox.override('POST', PATH, {status: 201, body: {status: true}});
-    const reply = await createHttpClient('api', sandbox.url, null).post(PATH, {order_id: 3});
+    const reply = await createHttpClient('api', sandbox.url, null, store.dispatch).post(PATH, {
+      order_id: 3,
+    });
 
     expect(reply).toEqual({status: 201, data: {status: true}});
     const sent = (sandbox as any).requests.last(PATH);

@@ -1,3 +1,4 @@
+import {firstErrorDetail, messageOf} from '../replies';
 import type {ServerReply} from './HttpError';
 
 export type ServerKind = 'api' | 'ticket';
@@ -8,23 +9,6 @@ export const CONNECTION_ERROR = 'خطا در برقراری ارتباط';
 export const WRONG_CODE = 'کد تایید وارد شده اشتباه است';
 export const WRONG_CREDENTIALS_MESSAGE = 'The user credentials were incorrect.';
 
-const field = (body: unknown, name: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-
-const messageOf = (body: unknown): string | null => {
-  const message = field(body, 'message');
-  return typeof message === 'string' && message !== '' ? message : null;
-};
-
-const firstErrorDetail = (body: unknown): string | null | undefined => {
-  const errors = field(body, 'errors');
-  if (!Array.isArray(errors) || errors.length === 0) {
-    return undefined;
-  }
-  const detail = field(errors[0], 'detail');
-  return typeof detail === 'string' ? detail : null;
-};
-
 // What the two clients do with a failure before it reaches the caller. The sign-out itself
 // shows its own toast, so an outcome that signs out carries none.
 export const failureOutcome = (server: ServerKind, reply?: ServerReply): FailureOutcome => {
@@ -33,7 +17,7 @@ export const failureOutcome = (server: ServerKind, reply?: ServerReply): Failure
   }
   const {status, body} = reply;
   if (status === 401) {
-    if (server === 'api' && field(body, 'message') === WRONG_CREDENTIALS_MESSAGE) {
+    if (server === 'api' && messageOf(body) === WRONG_CREDENTIALS_MESSAGE) {
       return {toast: WRONG_CODE, signOut: false};
     }
     return {toast: null, signOut: true};
@@ -42,5 +26,5 @@ export const failureOutcome = (server: ServerKind, reply?: ServerReply): Failure
     const detail = firstErrorDetail(body);
     return {toast: detail === undefined ? null : (detail ?? CONNECTION_ERROR), signOut: false};
   }
-  return {toast: messageOf(body) ?? CONNECTION_ERROR, signOut: false};
+  return {toast: messageOf(body) || CONNECTION_ERROR, signOut: false};
 };

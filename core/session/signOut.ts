@@ -1,7 +1,7 @@
+import type {Dispatch} from '@reduxjs/toolkit';
 import {secureToken} from '../../platform/secureToken';
-import {toast} from '../../ui/toast';
+import {toast} from '../toast';
 import {navigateTo} from '../navigation';
-import {store} from '../store';
 import {resetTechnicianState} from '../store/technicianReset';
 import {setUserMobile, setUserToken} from '../store/userSlice';
 
@@ -9,15 +9,15 @@ export const SIGNED_OUT = 'شما از برنامه خارج شدید.';
 
 // The one sign-out of the app, whoever asks for it (the profile's button, a 401, a forced
 // update). The stored token goes first, so a fetch racing it cannot sign the technician in again.
-export const signOut = async () => {
+export const signOut = async (dispatch: Dispatch) => {
   try {
     await secureToken.removeToken();
   } catch {
     // The token is cleared from the store below all the same.
   }
-  store.dispatch(setUserToken(null));
-  store.dispatch(setUserMobile(''));
-  store.dispatch(resetTechnicianState());
+  dispatch(setUserToken(null));
+  dispatch(setUserMobile(''));
+  dispatch(resetTechnicianState());
   navigateTo('Login');
   toast.show('error', SIGNED_OUT);
 };

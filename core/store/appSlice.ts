@@ -1,12 +1,6 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {
-  Announcement,
-  AppSettings,
-  SectionHint,
-  Ticket,
-  TicketsCounters,
-  UnreadPopupItem,
-} from '../types';
+import type {Announcement, Ticket, TicketsCounters, UnreadPopupItem} from '../../support/types';
+import type {AppSettings, SectionHint} from '../types';
 import {resetTechnicianState} from './technicianReset';
 
 export type SearchTab = '' | 3 | 16 | 4 | 7 | 1;

@@ -15,6 +15,5 @@ export const createAppStore = () =>
 export const store = createAppStore();
 
 export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -1,4 +1,5 @@
-import type {UploadFile} from '../../core/types';
+// One local file for a multipart file part.
+export type UploadFile = {uri: string; name: string; type: string};
 
 export type MultipartPart = {name: string; value: string} | {name: string; file: UploadFile};
 

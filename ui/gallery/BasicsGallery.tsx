@@ -9,7 +9,7 @@ import {Empty} from '../Empty';
 import {Input} from '../Input';
 import {Loading} from '../Loading';
 import {SkeletonLoader} from '../SkeletonLoader';
-import {toast} from '../toast';
+import {toast} from '../../core/toast';
 
 const Example = ({title, children}: {title: string; children: ReactNode}) => (
   <View style={styles.example}>

@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {CenterModal} from '../CenterModal';
 import {CustomModal} from '../CustomModal';
-import {toast} from '../toast';
+import {toast} from '../../core/toast';
 
 const Open = ({title, onPress, testID}: {title: string; onPress: () => void; testID: string}) => (
   <Pressable testID={testID} onPress={onPress} style={styles.open}>

@@ -1,0 +1,34 @@
+import type {NavigatorScreenParams} from '@react-navigation/native';
+
+// Every screen the app can move to, with its params. The navigators in app/ register exactly
+// these names, so a route that is misspelt here or there does not compile.
+export type TabRoutes = {
+  Profile: undefined;
+  Stats: undefined;
+  Chat: undefined;
+  Survey: undefined;
+  Orders: undefined;
+};
+
+export type RootRoutes = {
+  Login: undefined;
+  Verification: undefined;
+  Main: NavigatorScreenParams<TabRoutes> | undefined;
+  ViewOrder: undefined;
+  SearchOrder: undefined;
+  ExpiredOrders: undefined;
+  Transactions: undefined;
+  CreateTicket: undefined;
+};
+
+export type TabRoute = keyof TabRoutes;
+export type RootRoute = keyof RootRoutes;
+export type RouteName = RootRoute | TabRoute;
+
+export const TAB_ROUTES = [
+  'Orders',
+  'Stats',
+  'Chat',
+  'Survey',
+  'Profile',
+] as const satisfies readonly TabRoute[];

@@ -1,0 +1,129 @@
+import React, {memo, useState} from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {Colors} from '../../core/Colors';
+import {Fonts} from '../../core/Fonts';
+import {navigateTo} from '../../core/navigation';
+import {useAppSelector} from '../../core/store';
+import {labelColour, showsBlockedWarning, unseenExplanation} from '../rules/cardRules';
+import {Greyed} from '../rules/greyed';
+import {OrderAlertModal} from './OrderAlertModal';
+import {OrderCardLabel} from './OrderCardLabel';
+import {OrderCardOverlay} from './OrderCardOverlay';
+import {OrderCardRows} from './OrderCardRows';
+import {OrderCardShare} from './OrderCardShare';
+import {
+  assignColour,
+  assignTypeOf,
+  cardLabel,
+  customShare,
+  isOffer,
+  isUnseen,
+  isUrgent,
+} from '../rules/orderRules';
+import {setSelectedOrder} from '../orderSlice';
+import {isNotAccepting} from '../../core/profileRules';
+import type {Order} from '../types';
+import {useOrders} from '../service/useOrders';
+
+export const URGENT = 'فوری';
+
+type Props = {order: Order; type?: string};
+
+// One order of a list. It is the one way into the order view; an order not opened yet is
+// covered until the technician opens it, which marks it seen and shows the reminder.
+const OrderCardView = ({order, type}: Props) => {
+  const dispatch = useDispatch();
+  const profile = useAppSelector(state => state.user.userProfile);
+  const {seenOrder, alertModal, setAlertModal} = useOrders();
+  // Both are taken when the card first shows and then belong to the card.
+  const [seen, setSeen] = useState(() => !isUnseen(order));
+  const [assignedColour] = useState(() => assignColour(assignTypeOf(order)));
+
+  const notAccepting = isNotAccepting(profile);
+  const offer = isOffer(order);
+  const facts = !offer || seen;
+  const share = customShare(order);
+  const cardID = `order_card.${order.id}`;
+
+  const handleViewOrder = () => {
+    if (seen) {
+      dispatch(setSelectedOrder(order));
+      navigateTo('ViewOrder');
+    }
+  };
+
+  const openUnseen = () => {
+    setSeen(true);
+    seenOrder(order.id);
+  };
+
+  // The sheet sits beside the card, so that a tap inside it never reaches the card.
+  return (
+    <>
+      <Pressable
+        testID={cardID}
+        accessibilityRole="button"
+        onPress={handleViewOrder}
+        style={[styles.card, notAccepting && styles.greyed]}>
+        <OrderCardLabel
+          text={cardLabel(order)}
+          colour={labelColour(type, assignTypeOf(order), assignedColour, notAccepting)}
+        />
+        <OrderCardRows
+          order={order}
+          offer={offer}
+          seen={seen}
+          notAccepting={notAccepting}
+          blockedWarning={showsBlockedWarning(order, profile)}
+        />
+        {facts && share !== 0 ? <OrderCardShare share={share} notAccepting={notAccepting} /> : null}
+        {facts && isUrgent(order) ? (
+          <Text testID="order_card.urgent" style={styles.urgent}>
+            {URGENT}
+          </Text>
+        ) : null}
+        {seen ? null : (
+          <OrderCardOverlay
+            testID={`${cardID}.unseen`}
+            explanation={unseenExplanation(assignTypeOf(order))}
+            notAccepting={notAccepting}
+            onPress={openUnseen}
+          />
+        )}
+      </Pressable>
+      {alertModal ? (
+        <OrderAlertModal value={alertModal} setValue={setAlertModal} yesAction={handleViewOrder} />
+      ) : null}
+    </>
+  );
+};
+
+export const OrderCard = memo(OrderCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row-reverse',
+    minHeight: 128,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+  },
+  greyed: {backgroundColor: Greyed.card},
+  urgent: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderBottomRightRadius: 10,
+    backgroundColor: 'red',
+    color: Colors.white,
+    fontFamily: Fonts.bold,
+    fontSize: 12,
+  },
+});

@@ -1,0 +1,125 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {goBack, navigateTo, navigationRef} from '../../core/navigation';
+import {setExitModal} from '../../core/store/appSlice';
+import {setUserProfile, setUserToken, type UserSlice} from '../../core/store/userSlice';
+import {secureToken} from '../../platform/secureToken';
+import {pressBack} from '../../test/pressBack';
+import {renderWithApp, store} from '../../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
+import {Expired} from './Expired';
+import {Greyed} from '../rules/greyed';
+import {NO_ORDERS} from './OrderList';
+import type {RootRoutes} from '../../core/navigation';
+
+const ORDERS = '/api/v1.0/orders';
+const EXPIRED_BODY = {
+  complainted_count: '1',
+  doing_count: '1',
+  done_count: '1',
+  include: 'service,address.location,user,details',
+  notified: '1',
+  status: '4',
+  expired_orders: '1',
+};
+const Stack = createNativeStackNavigator<RootRoutes>();
+const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  // The profile refresh takes the token from the device store.
+  await secureToken.setToken(DEMO_TOKEN);
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.reset();
+  store.dispatch(setUserToken(DEMO_TOKEN));
+  store.dispatch(setUserProfile(null));
+});
+
+// The container's handle is untyped: the routes are the app's, not a typed list.
+const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
+const expiredFetches = () =>
+  sandbox.requests
+    .filter('POST', ORDERS)
+    .filter(entry => (entry.body as {expired_orders?: string}).expired_orders === '1');
+const pull = (testID: string) =>
+  act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+
+const openExpired = async () => {
+  await renderWithApp(
+    <Stack.Navigator initialRouteName="Main" screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Main" component={Named} />
+      <Stack.Screen name="ExpiredOrders" component={Expired} />
+      <Stack.Screen name="Transactions" component={Named} />
+    </Stack.Navigator>,
+  );
+  await act(async () => navigateTo('ExpiredOrders'));
+};
+
+describe('Expired', () => {
+  it('fetches the expired orders on every focus; a failed fetch keeps the list', async () => {
+    await openExpired();
+    expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+    expect(screen.queryByTestId('order_card.5201')).toBeNull();
+    expect(expiredFetches()[0].body).toEqual(EXPIRED_BODY);
+
+    sandbox.override('POST', ORDERS, {status: 500, times: 1, body: {message: 'خطا'}});
+    await act(async () => navigateTo('Transactions'));
+    await act(async () => goBack());
+    await waitFor(() => expect(expiredFetches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+    expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen();
+  });
+
+  it('shows the empty state, whose pull fetches again', async () => {
+    sandbox.override('POST', ORDERS, {body: {data: []}});
+    await openExpired();
+    await waitFor(() => expect(screen.getByText(NO_ORDERS)).toBeOnTheScreen());
+
+    await pull('expired.empty');
+    await waitFor(() => expect(expiredFetches()).toHaveLength(2));
+    await waitFor(() => expect(sandbox.requests.filter('GET', '/api/v1/badges')).toHaveLength(1));
+  });
+
+  it('a pull on the list fetches the orders, the profile and the counters', async () => {
+    await openExpired();
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+
+    await pull('expired.list');
+    await waitFor(() => {
+      expect(expiredFetches()).toHaveLength(2);
+      expect(sandbox.requests.filter('POST', '/api/v1.0/profile')).toHaveLength(1);
+      expect(sandbox.requests.filter('GET', '/api/v1/badges')).toHaveLength(1);
+    });
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+    expect(store.getState().user.userToken).toBe(DEMO_TOKEN);
+  });
+
+  it.each([
+    ['greys', 0, Greyed.background],
+    ['leaves plain', 1, undefined],
+  ])('%s the body with available %p', async (_, available, colour) => {
+    store.dispatch(setUserProfile({available} as UserSlice['userProfile']));
+    await openExpired();
+    await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
+    expect(screen.getByTestId('expired.body')).toHaveStyle({backgroundColor: colour});
+  });
+
+  it.each([
+    ['the back button', () => pressBack(), false],
+    ['the header back button', () => fireEvent.press(screen.getByTestId('header.back')), true],
+  ])('%s goes back', async (_, back, exitModal) => {
+    await openExpired();
+    store.dispatch(setExitModal(true));
+    await back();
+    expect(route()).toBe('Main');
+    expect(store.getState().app.exitModal).toBe(exitModal);
+  });
+});

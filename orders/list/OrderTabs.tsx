@@ -1,0 +1,85 @@
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import React, {type ComponentType} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors} from '../../core/Colors';
+import {Fonts} from '../../core/Fonts';
+import {Texts} from '../../core/Texts';
+import {AvailableIcon} from '../../ui/icons/AvailableIcon';
+import {DoingIcon} from '../../ui/icons/DoingIcon';
+import {DoneIcon} from '../../ui/icons/DoneIcon';
+import {RejectIcon} from '../../ui/icons/RejectIcon';
+import {SpecialIcon} from '../../ui/icons/SpecialIcon';
+import type {IconProps} from '../../ui/icons/types';
+import {OrderList, type OrderListParams} from './OrderList';
+import {OrderTabBadge} from './OrderTabBadge';
+import type {OrderListKey} from '../types';
+
+type TabsParams = Record<'Available' | 'Special' | 'Doing' | 'Reject' | 'Done', OrderListParams>;
+
+const Tab = createMaterialTopTabNavigator<TabsParams>();
+
+const BLURRED = 0.4;
+
+const tabIcon =
+  (Icon: ComponentType<IconProps>) =>
+  ({focused}: {focused: boolean}) => (
+    <View style={{opacity: focused ? 1 : BLURRED}}>
+      <Icon size={22} color={Colors.primary} />
+    </View>
+  );
+
+const tabLabel =
+  (text: string) =>
+  ({focused}: {focused: boolean}) => (
+    <Text style={[styles.label, {opacity: focused ? 1 : BLURRED}]}>{text}</Text>
+  );
+
+const tabBadge = (listKey: OrderListKey) => () => <OrderTabBadge listKey={listKey} />;
+
+// The pager lays its pages out from the left, so the tabs are listed from the left edge:
+// "انجام شده" sits at the right edge and the bar reads right to left.
+const TABS = [
+  {name: 'Available', listKey: 'available', label: Texts.AVAILABLE, icon: AvailableIcon},
+  {name: 'Special', listKey: 'special', label: Texts.SPECIAL, icon: SpecialIcon},
+  {name: 'Doing', listKey: 'doing', label: Texts.DOING, icon: DoingIcon},
+  {name: 'Reject', listKey: 'reject', label: Texts.REJECT, icon: RejectIcon},
+  {name: 'Done', listKey: 'done', label: Texts.DONE, icon: DoneIcon},
+] as const;
+
+// The five order lists in swipeable top tabs, each with the count of its list.
+export const OrderTabs = () => (
+  <Tab.Navigator
+    initialRouteName="Available"
+    screenOptions={{
+      tabBarShowIcon: true,
+      tabBarStyle: styles.bar,
+      tabBarItemStyle: styles.item,
+      tabBarIndicatorStyle: styles.indicator,
+      tabBarPressColor: 'rgba(30,82,121,0.1)',
+      sceneStyle: styles.scene,
+    }}>
+    {TABS.map(tab => (
+      <Tab.Screen
+        key={tab.name}
+        name={tab.name}
+        component={OrderList}
+        initialParams={{listKey: tab.listKey}}
+        options={{
+          tabBarLabel: tabLabel(tab.label),
+          tabBarIcon: tabIcon(tab.icon),
+          tabBarBadge: tabBadge(tab.listKey),
+          tabBarButtonTestID: `orders_tabs.${tab.listKey}`,
+          tabBarAccessibilityLabel: tab.label,
+        }}
+      />
+    ))}
+  </Tab.Navigator>
+);
+
+const styles = StyleSheet.create({
+  bar: {backgroundColor: Colors.white, elevation: 2, shadowOpacity: 0.1},
+  item: {paddingHorizontal: 0, paddingVertical: 6, minHeight: 60},
+  indicator: {backgroundColor: Colors.primary, height: 3},
+  label: {fontFamily: Fonts.regular, fontSize: 12, color: Colors.primary, marginTop: 2},
+  scene: {backgroundColor: 'transparent'},
+});
