@@ -5,8 +5,10 @@ const {createSandbox} = require('../sandbox');
 const {staticFiles} = require('../web/serve');
 const {launchBrowser, PHONE} = require('./browser');
 
-// The browser build is made for the sandbox's default address.
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+// The browser build is made for this address: build it with the same TOLVINAR_E2E_PORT.
+const SANDBOX_PORT = Number(process.env.TOLVINAR_E2E_PORT || 4010);
+
+/** @typedef {Awaited<ReturnType<typeof startHarness>>} Harness */
 
 const startHarness = async () => {
   const sandbox = await createSandbox({
@@ -16,12 +18,14 @@ const startHarness = async () => {
   const browser = await launchBrowser();
 
   // keepSandbox: the test has scripted the sandbox already.
+  /** @param {{token?: string, keepSandbox?: boolean}} [options] */
   const openApp = async ({token, keepSandbox = false} = {}) => {
     if (!keepSandbox) {
       sandbox.reset();
     }
     const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
     const page = await context.newPage();
+    /** @type {Error[]} */
     const errors = [];
     page.on('pageerror', error => errors.push(error));
     if (token) {

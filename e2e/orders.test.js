@@ -1,13 +1,23 @@
 const {after, before, describe, it} = require('node:test');
 const assert = require('node:assert/strict');
 const {startHarness} = require('./harness');
+/** @import {Page} from 'playwright-core' */
+/** @import {Harness} from './harness' */
+/** @import {LoggedRequest} from '../sandbox/types' */
 
 const TOKEN = 'sandbox-demo-token';
 const ACTION = '/api/v1.0/order/action';
 
+// The body the app sent, read as the object the test expects.
+/** @param {LoggedRequest | undefined} request */
+const bodyOf = request => /** @type {Record<string, unknown>} */ (request?.body);
+
+/** @type {(page: Page, text: string) => Promise<void>} */
 const seen = (page, text) => page.getByText(text, {exact: true}).first().waitFor({timeout: 8000});
+/** @type {(page: Page, id: string) => ReturnType<Page['getByTestId']>} */
 const byId = (page, id) => page.getByTestId(id).first();
 
+/** @type {(harness: Harness, id: number) => ReturnType<Harness['openApp']>} */
 const openOrder = async (harness, id) => {
   const opened = await harness.openApp({token: TOKEN});
   const {page} = opened;
@@ -16,6 +26,7 @@ const openOrder = async (harness, id) => {
 };
 
 describe('the orders road', () => {
+  /** @type {Harness} */
   let harness;
   before(async () => {
     harness = await startHarness();
@@ -30,7 +41,7 @@ describe('the orders road', () => {
 
     await byId(page, 'order_card.5001').click();
     await byId(page, 'order_alert.open').waitFor();
-    assert.deepEqual(harness.sandbox.requests.last('/api/v1.1/order/seen').body, {order_id: 5001});
+    assert.deepEqual(harness.sandbox.requests.last('/api/v1.1/order/seen')?.body, {order_id: 5001});
     await byId(page, 'order_alert.open').click();
     await byId(page, 'order_view').waitFor();
 
@@ -51,8 +62,8 @@ describe('the orders road', () => {
     await byId(page, 'orders.available').waitFor();
     assert.equal(await byId(page, 'order_view').isVisible(), false);
     const sent = harness.sandbox.requests.filter('POST', ACTION).at(-1);
-    assert.deepEqual(sent.body, {order_id: 5001, action: 6, submit_code: 1});
-    assert.deepEqual(Object.keys(sent.body), ['order_id', 'action', 'submit_code']);
+    assert.deepEqual(bodyOf(sent), {order_id: 5001, action: 6, submit_code: 1});
+    assert.deepEqual(Object.keys(bodyOf(sent)), ['order_id', 'action', 'submit_code']);
     await context.close();
   });
 
@@ -98,7 +109,7 @@ describe('the orders road', () => {
     }
     const sent = harness.sandbox.requests.filter('POST', ACTION).at(-1);
     const [firstSubject] = harness.sandbox.state.orders.rejectReasons;
-    assert.deepEqual(Object.entries(sent.body), [
+    assert.deepEqual(Object.entries(bodyOf(sent)), [
       ['order_id', 5003],
       ['action', 7],
       ['desc', firstSubject.reasons[0]],
@@ -119,8 +130,8 @@ describe('the orders road', () => {
     await byId(page, 'search.field').pressSequentially('۰');
     await byId(page, 'search.results').waitFor();
     const sent = harness.sandbox.requests.last('/api/v1.0/orders/search');
-    assert.equal(sent.body.status, 4);
-    assert.equal(sent.body.pattern, '۷۳۰');
+    assert.equal(bodyOf(sent).status, 4);
+    assert.equal(bodyOf(sent).pattern, '۷۳۰');
     await context.close();
   });
 });

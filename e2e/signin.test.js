@@ -1,14 +1,23 @@
 const {after, before, describe, it} = require('node:test');
 const assert = require('node:assert/strict');
 const {startHarness} = require('./harness');
+/** @import {Page} from 'playwright-core' */
+/** @import {Harness} from './harness' */
+/** @import {LoggedRequest} from '../sandbox/types' */
 
 const SIGNED_OUT = 'شما از برنامه خارج شدید.';
 const TEST_MOBILE_PERSIAN = '۰۹۱۲۰۰۰۰۰۰۰';
 const TEST_CODE = '1234';
 const ORDERS_TAB = 'سفارشات';
 
+// The body the app sent, read as the object the test expects.
+/** @param {LoggedRequest | undefined} request */
+const bodyOf = request => /** @type {Record<string, unknown>} */ (request?.body);
+
+/** @type {(page: Page, text: string) => Promise<void>} */
 const seen = (page, text) => page.getByText(text, {exact: true}).first().waitFor({timeout: 8000});
 
+/** @type {(page: Page, code: string) => Promise<void>} */
 const typeCode = async (page, code) => {
   const field = page.getByTestId('verification.code');
   await field.fill('');
@@ -16,6 +25,7 @@ const typeCode = async (page, code) => {
 };
 
 describe('sign-in and the app frame', () => {
+  /** @type {Harness} */
   let harness;
   before(async () => {
     harness = await startHarness();
@@ -29,8 +39,8 @@ describe('sign-in and the app frame', () => {
     await page.getByTestId('login.submit').click();
     await page.getByTestId('verification').waitFor();
     const codeRequest = harness.sandbox.requests.last('/api/v1.0/pro_login');
-    assert.deepEqual(codeRequest.body, {mobile: '09120000000'});
-    assert.equal(codeRequest.headers.authorization, 'Bearer null');
+    assert.deepEqual(codeRequest?.body, {mobile: '09120000000'});
+    assert.equal(codeRequest?.headers.authorization, 'Bearer null');
 
     await typeCode(page, '9999');
     await seen(page, 'کد تایید وارد شده اشتباه است');
@@ -40,8 +50,8 @@ describe('sign-in and the app frame', () => {
     await seen(page, 'با موفقیت وارد شدید');
     await seen(page, ORDERS_TAB);
     const token = harness.sandbox.requests.last('/oauth/token');
-    assert.equal(token.body.username, '09120000000');
-    assert.equal(token.body.password, TEST_CODE);
+    assert.equal(bodyOf(token).username, '09120000000');
+    assert.equal(bodyOf(token).password, TEST_CODE);
 
     await page.reload();
     await seen(page, ORDERS_TAB);
@@ -82,6 +92,7 @@ describe('sign-in and the app frame', () => {
     const hint = harness.sandbox.state.hints.find(h => h.section === 'orders_page');
     await page.getByTestId('header.help').first().click();
     await seen(page, 'راهنما');
+    assert.ok(hint);
     await seen(page, hint.body);
     await page.getByTestId('help.got_it').click();
     await page.getByText('راهنما', {exact: true}).waitFor({state: 'hidden'});
@@ -102,7 +113,7 @@ describe('sign-in and the app frame', () => {
     );
     await page.getByTestId('transactions').waitFor();
     const sent = harness.sandbox.requests.last('/api/v1.0/transactions');
-    assert.equal(sent.headers.authorization, 'Bearer sandbox-demo-token');
+    assert.equal(sent?.headers.authorization, 'Bearer sandbox-demo-token');
     await context.close();
   });
 });

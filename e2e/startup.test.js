@@ -1,13 +1,17 @@
 const {after, before, describe, it} = require('node:test');
 const assert = require('node:assert/strict');
 const {startHarness} = require('./harness');
+/** @import {Harness} from './harness' */
+/** @import {Sandbox} from '../sandbox/types' */
 
 const STARTUP_PATHS = ['/api/v1.0/app_info', '/api/v1.0/app_settings'];
 
+/** @param {Sandbox} sandbox */
 const startupRequests = sandbox =>
   sandbox.requests.all().filter(request => STARTUP_PATHS.includes(request.path));
 
 describe('start-up', () => {
+  /** @type {Harness} */
   let harness;
   before(async () => {
     harness = await startHarness();
@@ -43,7 +47,7 @@ describe('start-up', () => {
         assert.equal(request.headers.accept, 'application/json');
         assert.equal(request.headers['app-type'], '5');
       }
-      assert.deepEqual(sent.find(r => r.path === '/api/v1.0/app_info').query, {type: '5'});
+      assert.deepEqual(sent.find(r => r.path === '/api/v1.0/app_info')?.query, {type: '5'});
       await context.close();
     });
   }

@@ -1,7 +1,13 @@
+/** @import {IncomingMessage} from 'node:http' */
+/** @import {LoggedPart} from './types' */
 const Busboy = require('busboy');
 
 class BadBody extends Error {}
 
+/**
+ * @param {IncomingMessage} req
+ * @returns {Promise<string>}
+ */
 function readText(req) {
   return new Promise((resolve, reject) => {
     let text = '';
@@ -15,15 +21,20 @@ function readText(req) {
 }
 
 // Parts are pushed as their headers arrive, so the list keeps the order the client sent them in.
+/**
+ * @param {IncomingMessage} req
+ * @returns {Promise<LoggedPart[]>}
+ */
 function readMultipart(req) {
   return new Promise((resolve, reject) => {
     let busboy;
     try {
       busboy = Busboy({headers: req.headers});
     } catch (error) {
-      reject(new BadBody(error.message));
+      reject(new BadBody(/** @type {Error} */ (error).message));
       return;
     }
+    /** @type {LoggedPart[]} */
     const parts = [];
     busboy.on('field', (name, value) => parts.push({name, value}));
     busboy.on('file', (name, stream, {filename, mimeType}) => {
@@ -34,11 +45,15 @@ function readMultipart(req) {
       });
     });
     busboy.on('close', () => resolve(parts));
-    busboy.on('error', error => reject(new BadBody(error.message)));
+    busboy.on('error', error => reject(new BadBody(/** @type {Error} */ (error).message)));
     req.pipe(busboy);
   });
 }
 
+/**
+ * @param {IncomingMessage} req
+ * @returns {Promise<{body: unknown, parts: LoggedPart[] | null}>}
+ */
 async function readBody(req) {
   const type = (req.headers['content-type'] || '').split(';')[0].trim().toLowerCase();
   if (type === 'multipart/form-data') {

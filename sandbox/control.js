@@ -1,8 +1,11 @@
+/** @import {Reply, Sandbox} from './types' */
 const CONTROL_PREFIX = '/__sandbox/';
 
+/** @type {(value: unknown) => value is Record<string, unknown>} */
 const isObject = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The same calls as the in-process API, for tests that drive a sandbox started elsewhere.
+/** @type {Record<string, (sandbox: Sandbox, body: unknown) => {status: number, body?: unknown} | void>} */
 const ACTIONS = {
   'POST reset': sandbox => {
     sandbox.reset();
@@ -16,7 +19,7 @@ const ACTIONS = {
     if (!isObject(body) || typeof body.method !== 'string' || typeof body.path !== 'string') {
       return {status: 400, body: {message: 'Expected {method, path, reply}'}};
     }
-    sandbox.override(body.method, body.path, body.reply);
+    sandbox.override(body.method, body.path, /** @type {Reply | undefined} */ (body.reply));
   },
   'POST state': (sandbox, body) => {
     if (!isObject(body)) {
@@ -26,6 +29,10 @@ const ACTIONS = {
   },
 };
 
+/**
+ * @param {{method: string, path: string, body: unknown}} request
+ * @param {Sandbox} sandbox
+ */
 function handleControl({method, path, body}, sandbox) {
   const action = ACTIONS[`${method} ${path.slice(CONTROL_PREFIX.length)}`];
   if (!action) {

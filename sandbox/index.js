@@ -1,3 +1,6 @@
+/** @import {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:http' */
+/** @import {AddressInfo} from 'node:net' */
+/** @import {LoggedRequest, Reply, RouteArgs, Sandbox, SandboxOptions} from './types' */
 const http = require('node:http');
 const {readBody, BadBody} = require('./body');
 const {handleControl, CONTROL_PREFIX} = require('./control');
@@ -13,6 +16,12 @@ const CORS_PREFLIGHT = {
 };
 
 // A reply with a `type` is a page or a file, sent as it is; every other body goes as JSON.
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ * @param {string} [type]
+ */
 function send(res, status, body, type) {
   res.setHeader('Access-Control-Allow-Origin', '*');
   if (body === undefined) {
@@ -21,30 +30,38 @@ function send(res, status, body, type) {
   }
   if (type) {
     res.writeHead(status, {'Content-Type': type});
-    res.end(body);
+    res.end(/** @type {string | Buffer} */ (body));
     return;
   }
   res.writeHead(status, {'Content-Type': 'application/json; charset=utf-8'});
   res.end(JSON.stringify(body));
 }
 
+/** @param {IncomingHttpHeaders} headers */
 function bearerToken(headers) {
   const match = /^Bearer (.+)$/.exec(headers.authorization || '');
   return match ? match[1] : null;
 }
 
 const SERVER_PREFIXES = ['/api/', '/oauth/', CONTROL_PREFIX];
-const isServerPath = path => SERVER_PREFIXES.some(prefix => path.startsWith(prefix));
+const isServerPath = (/** @type {string} */ path) =>
+  SERVER_PREFIXES.some(prefix => path.startsWith(prefix));
 
 // `app`: an optional handler of the browser build's files, (req, res) => served.
+/**
+ * @param {SandboxOptions} [options]
+ * @returns {Promise<Sandbox>}
+ */
 function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} = {}) {
   const state = createState();
   const requests = createRequestLog();
   const overrides = createOverrides();
   const router = createRouter();
   registerRoutes(router);
+  /** @type {Set<ReturnType<typeof setTimeout>>} */
   const timers = new Set();
 
+  /** @type {(ms: number, run: () => void) => void} */
   const later = (ms, run) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
@@ -54,7 +71,7 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} =
   };
 
   const reset = () => {
-    for (const key of Object.keys(state)) {
+    for (const key of /** @type {(keyof typeof state)[]} */ (Object.keys(state))) {
       delete state[key];
     }
     Object.assign(state, createState());
@@ -63,6 +80,7 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} =
   };
 
   // Checks run in the order a real server applies them: header, route, token.
+  /** @type {(request: LoggedRequest & {req: IncomingMessage}) => Promise<Reply>} */
   const answer = async ({method, path, query, headers, body, parts, req}) => {
     const route = router.find(method, path);
     if (path.startsWith('/api/') && !route?.page && headers['app-type'] !== '5') {
@@ -76,22 +94,28 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} =
     if (route.auth && !auth) {
       return {status: 401, body: {message: 'Unauthenticated.'}};
     }
-    return route.handler({req, query, body, parts, headers, state, auth, log});
+    /** @type {RouteArgs} */
+    const args = {req, query, body, parts, headers, state, auth, log, params: {}};
+    return route.handler(args);
   };
 
+  /** @type {(req: IncomingMessage, res: ServerResponse) => Promise<void>} */
   const handle = async (req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {...CORS_PREFLIGHT, 'Access-Control-Allow-Origin': '*'}).end();
       return;
     }
-    const url = new URL(req.url, 'http://sandbox');
+    // A server's requests always carry both.
+    const method = /** @type {string} */ (req.method);
+    const url = new URL(/** @type {string} */ (req.url), 'http://sandbox');
     const path = url.pathname;
     // The browser build may be served from here, so the pay page shares the app's origin.
-    if (app && req.method === 'GET' && !isServerPath(path) && app(req, res)) {
+    if (app && method === 'GET' && !isServerPath(path) && app(req, res)) {
       return;
     }
+    /** @type {LoggedRequest} */
     const request = {
-      method: req.method,
+      method,
       path,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
@@ -109,19 +133,19 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} =
       badBody = error.message;
     }
     if (path.startsWith(CONTROL_PREFIX)) {
-      const reply = handleControl({method: req.method, path, body: request.body}, sandbox);
+      const reply = handleControl({method, path, body: request.body}, sandbox);
       send(res, reply.status, reply.body);
       return;
     }
     requests.add(request);
-    const scripted = overrides.take(req.method, path, request.query);
+    const scripted = overrides.take(method, path, request.query);
     const reply = badBody
       ? {status: 400, body: {message: badBody}}
       : scripted || (await answer({...request, req}));
     const {status = 200, body, type, delay = 0, noReply = false} = reply;
     const finish = () => {
       if (log) {
-        console.log(`${req.method} ${path} ${noReply ? 'no reply' : status}`);
+        console.log(`${method} ${path} ${noReply ? 'no reply' : status}`);
       }
       if (noReply) {
         req.socket.destroy();
@@ -145,7 +169,10 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} =
     });
   });
 
+  /** @type {Sandbox} */
   const sandbox = {
+    url: '',
+    port: 0,
     state,
     requests: {
       all: requests.all,
@@ -156,20 +183,22 @@ function createSandbox({port = 0, host = '127.0.0.1', log = false, app = null} =
     override: overrides.add,
     reset,
     close: () =>
-      new Promise(resolve => {
-        for (const timer of timers) {
-          clearTimeout(timer);
-        }
-        timers.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+      new Promise(
+        /** @type {(resolve: () => void) => void} */ resolve => {
+          for (const timer of timers) {
+            clearTimeout(timer);
+          }
+          timers.clear();
+          server.close(() => resolve());
+          server.closeAllConnections();
+        },
+      ),
   };
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {AddressInfo} */ (server.address());
       sandbox.port = address.port;
       sandbox.url = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
       resolve(sandbox);

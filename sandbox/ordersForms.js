@@ -1,4 +1,5 @@
 // The reject reasons, cancel reasons and cancel questionnaires the order actions ask for.
+/** @import {CancelForm, CancelQuestion} from './types' */
 
 const rejectReasons = () => [
   {
@@ -22,6 +23,7 @@ const cancelReasons = () => [
   {id: 3, reason: 'قطعه مورد نیاز موجود نیست'},
 ];
 
+/** @type {(id: number, text: string, answer_type: string, extra?: Partial<CancelQuestion>) => CancelQuestion} */
 const question = (id, text, answer_type, extra = {}) => ({
   id,
   text,
@@ -34,6 +36,7 @@ const question = (id, text, answer_type, extra = {}) => ({
   ...extra,
 });
 
+/** @returns {Record<string, CancelForm>} */
 const cancelQuestions = () => ({
   1: {
     last_sent: 0,

@@ -1,5 +1,10 @@
+/** @import {LoggedRequest, RequestLog} from './types' */
+
+/** @returns {RequestLog & {add: (entry: LoggedRequest) => void}} */
 function createRequestLog() {
+  /** @type {LoggedRequest[]} */
   let entries = [];
+  /** @type {(entry: LoggedRequest, method?: string | null, path?: string) => boolean} */
   const matches = (entry, method, path) =>
     (!method || entry.method === method.toUpperCase()) && (!path || entry.path === path);
   return {
@@ -9,7 +14,7 @@ function createRequestLog() {
       const test =
         typeof pathOrPredicate === 'function'
           ? pathOrPredicate
-          : entry => matches(entry, null, pathOrPredicate);
+          : (/** @type {LoggedRequest} */ entry) => matches(entry, null, pathOrPredicate);
       return entries.findLast(test);
     },
     filter: (method, path) => entries.filter(entry => matches(entry, method, path)),

@@ -1,5 +1,8 @@
 // Replaces `process.env.TOLVINAR_*` member reads with the value of the build's environment,
 // so a bundle carries its settings and no other variable of the build machine leaks into it.
+/** @import {PluginObj, types} from '@babel/core' */
+
+/** @param {{types: typeof types}} babel @returns {PluginObj} */
 module.exports = function inlineSettings({types: t}) {
   return {
     name: 'inline-tolvinar-settings',

@@ -1,8 +1,9 @@
 // The one command that says "green": every check, in order, stopping at the first failure.
 const {spawnSync} = require('child_process');
 
+/** @type {[string, string, string[]][]} */
 const steps = [
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['typecheck', 'npm', ['run', 'typecheck']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and integration tests', 'npx', ['jest', '--ci']],

@@ -1,6 +1,8 @@
 /* global jest */
 // The clients read the server address as their modules load; a worker runs one file at a time.
-const SANDBOX_URL = `http://127.0.0.1:${45100 + Number(process.env.JEST_WORKER_ID || 1)}`;
+// TOLVINAR_JEST_PORT_BASE moves the ports, so that two checkouts can run their tests side by side.
+const PORT_BASE = Number(process.env.TOLVINAR_JEST_PORT_BASE || 45100);
+const SANDBOX_URL = `http://127.0.0.1:${PORT_BASE + Number(process.env.JEST_WORKER_ID || 1)}`;
 process.env.TOLVINAR_API_URL = SANDBOX_URL;
 process.env.TOLVINAR_TICKET_URL = SANDBOX_URL;
 
@@ -65,3 +67,34 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('../platform/backButton', () => require('./backButtonMock'));
+
+jest.mock('react-native-image-picker', () => ({
+  launchCamera: jest.fn(async () => ({didCancel: true})),
+  launchImageLibrary: jest.fn(async () => ({didCancel: true})),
+}));
+
+// The sound library's own JS runs; its native object records into a new file each start.
+jest.mock('react-native-nitro-modules', () => {
+  let files = 0;
+  const sound = () => {
+    let last = null;
+    return {
+      setSubscriptionDuration: jest.fn(),
+      startRecorder: jest.fn(async () => {
+        files += 1;
+        last = `file:///data/user/0/com.tolvinar/files/sound_${files}.mp4`;
+        return last;
+      }),
+      stopRecorder: jest.fn(async () => last),
+      startPlayer: jest.fn(async uri => uri),
+    };
+  };
+  return {NitroModules: {createHybridObject: jest.fn(sound)}};
+});
+
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const Video = props => React.createElement(View, props);
+  return {__esModule: true, default: Video, ViewType: {SURFACE: 0, TEXTURE: 1, SECURE: 2}};
+});

@@ -1,5 +1,6 @@
 // A development server for the browser build: Metro bundles on request and rebuilds what changed.
 // The app talks to the sandbox (start it with `npm run sandbox`).
+/** @import {IncomingMessage, ServerResponse} from 'http' */
 const fs = require('fs');
 const path = require('path');
 const Metro = require('metro');
@@ -15,13 +16,14 @@ const page = fs
 
 const fonts = staticFiles(path.join(__dirname, '..', 'assets'));
 
+/** @type {(req: IncomingMessage, res: ServerResponse, next: () => void) => void} */
 const pageMiddleware = (req, res, next) => {
   if (req.url === '/' || req.url === '/index.html') {
     res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'});
     res.end(page);
     return;
   }
-  if (req.url.startsWith('/fonts/') && fonts(req, res)) {
+  if (req.url?.startsWith('/fonts/') && fonts(req, res)) {
     return;
   }
   next();
@@ -31,7 +33,7 @@ loadWebConfig()
   .then(config =>
     Metro.runServer(
       {...config, server: {...config.server, port: PORT}},
-      {port: PORT, host: '127.0.0.1', unstable_extraMiddleware: [pageMiddleware]},
+      {host: '127.0.0.1', unstable_extraMiddleware: [pageMiddleware]},
     ),
   )
   .then(() => console.log(`browser dev server at http://127.0.0.1:${PORT}/`))

@@ -1,3 +1,4 @@
+// @ts-check
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {Gallery} from '../ui/gallery/Gallery';

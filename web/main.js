@@ -1,3 +1,4 @@
+// @ts-check
 import {AppRegistry} from 'react-native';
 import '../index';
 import {AppName} from '../core/config/AppVersion';

@@ -1,8 +1,11 @@
 // A static server for the browser build in dist/web.
+/** @import {AddressInfo} from 'net' */
+/** @import {StaticFiles} from '../sandbox/types' */
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -13,12 +16,14 @@ const TYPES = {
 };
 
 // A handler of the build's files: answers and returns true when the file exists.
+/** @type {(root: string) => StaticFiles} */
 const staticFiles = root => {
   const base = path.resolve(root);
   return (req, res) => {
+    /** @type {string} */
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
       return false;
     }
@@ -37,6 +42,10 @@ const staticFiles = root => {
   };
 };
 
+/**
+ * @param {{root: string, port?: number, host?: string}} options
+ * @returns {Promise<{url: string, close: () => Promise<void>}>}
+ */
 const serveStatic = ({root, port = 8080, host = '127.0.0.1'}) =>
   new Promise((resolve, reject) => {
     const files = staticFiles(root);
@@ -48,8 +57,11 @@ const serveStatic = ({root, port = 8080, host = '127.0.0.1'}) =>
     });
     server.once('error', reject);
     server.listen(port, host, () => {
-      const {port: actual} = server.address();
-      resolve({url: `http://${host}:${actual}`, close: () => new Promise(r => server.close(r))});
+      const {port: actual} = /** @type {AddressInfo} */ (server.address());
+      resolve({
+        url: `http://${host}:${actual}`,
+        close: () => new Promise(r => server.close(() => r())),
+      });
     });
   });
 

@@ -1,6 +1,7 @@
 // Sign-in: a code request sends a new four-digit code to the number (read it from the console of
 // a sandbox started with `log: true`, or from GET /__sandbox/codes), which is then exchanged for
 // a token. The test number 09120000000 always gets the code 1234.
+/** @import {Handler, Router} from '../types' */
 const crypto = require('node:crypto');
 
 const TEST_MOBILE = '09120000000';
@@ -19,11 +20,17 @@ const BAD_GRANT = {
 };
 const BAD_CLIENT = {error: 'invalid_client', message: 'Client authentication failed'};
 
-const field = (body, name) => (body && typeof body === 'object' ? body[name] : undefined);
+/** @type {(body: unknown, name: string) => unknown} */
+const field = (body, name) =>
+  body && typeof body === 'object'
+    ? /** @type {Record<string, unknown>} */ (body)[name]
+    : undefined;
 
+/** @param {string} mobile */
 const newCode = mobile =>
   mobile === TEST_MOBILE ? TEST_CODE : String(crypto.randomInt(0, 10000)).padStart(4, '0');
 
+/** @type {Handler} */
 function sendCode({body, state, log}) {
   const mobile = field(body, 'mobile');
   if (typeof mobile !== 'string' || !/^[0-9]{11}$/.test(mobile)) {
@@ -37,6 +44,7 @@ function sendCode({body, state, log}) {
   return {body: {status: true, message: CODE_SENT}};
 }
 
+/** @type {Handler} */
 function issueToken({body, state}) {
   if (field(body, 'grant_type') !== 'password') {
     return {status: 400, body: BAD_GRANT};
@@ -44,7 +52,7 @@ function issueToken({body, state}) {
   if (field(body, 'client_id') !== CLIENT_ID || field(body, 'client_secret') !== CLIENT_SECRET) {
     return {status: 401, body: BAD_CLIENT};
   }
-  const code = state.auth.codes[field(body, 'username')];
+  const code = state.auth.codes[String(field(body, 'username'))];
   if (code === undefined || field(body, 'password') !== code) {
     return {status: 401, body: WRONG_CREDENTIALS};
   }
@@ -53,6 +61,7 @@ function issueToken({body, state}) {
   return {body: {token_type: 'Bearer', expires_in: YEAR_IN_SECONDS, access_token: token}};
 }
 
+/** @type {Handler} */
 function profile({body, state}) {
   const include = String(field(body, 'include') ?? '').split(',');
   const {services, supportings, ...record} = state.auth.profile;
@@ -67,6 +76,7 @@ function profile({body, state}) {
   };
 }
 
+/** @param {Router} router */
 function register(router) {
   router.post('/api/v1.0/pro_login', sendCode);
   router.post('/oauth/token', issueToken);
