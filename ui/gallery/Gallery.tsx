@@ -5,6 +5,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {store} from '../../core/store';
 import {ToastHost} from '../toastConfig';
+import {AttachmentsGallery} from './AttachmentsGallery';
 import {BasicsGallery} from './BasicsGallery';
 import {DialogsGallery} from './DialogsGallery';
 import {PickersGallery} from './PickersGallery';
@@ -16,6 +17,7 @@ const SECTIONS: Record<string, ComponentType> = {
   dialogs: DialogsGallery,
   select: SelectGallery,
   pickers: PickersGallery,
+  attachments: AttachmentsGallery,
 };
 
 const Index = () => (
