@@ -1,6 +1,8 @@
 // The technician's orders in every list and state, and the forms the order actions use.
+/** @import {Order, OrdersState} from './types' */
 const {cancelQuestions, cancelReasons, rejectReasons} = require('./ordersForms');
 
+/** @type {Record<number, string>} */
 const ACTION_TITLES = {
   5: 'لغو سفارش',
   6: 'قبول سفارش',
@@ -12,6 +14,7 @@ const ACTION_TITLES = {
 };
 
 // Icons and documents are seeded as paths; the routes turn them into addresses on the host asked.
+/** @param {number[]} ids */
 const actions = (...ids) => ({
   data: ids.map(id => ({
     id: Math.abs(id),
@@ -22,10 +25,14 @@ const actions = (...ids) => ({
   })),
 });
 
+/** @type {(id: number, title: string) => Order['service']} */
 const service = (id, title) => ({data: {id, title}});
+/** @type {(first_name: string, last_name: string, mobile: string, phone: string) => Order['user']} */
 const customer = (first_name, last_name, mobile, phone) => ({
   data: {first_name, last_name, mobile, phone},
 });
+// Coordinates as numbers or, as some replies have them, as text.
+/** @type {(area: string, street: string, location: string, lat?: number | string, lng?: number | string) => Order['address']} */
 const place = (area, street, location, lat = 0, lng = 0) => ({
   data: {
     fullAddress: `تهران، ${area}، ${street}`,
@@ -36,21 +43,25 @@ const place = (area, street, location, lat = 0, lng = 0) => ({
     location: {data: {title: location}},
   },
 });
+/** @param {[string, string][]} pairs */
 const details = pairs => ({
   data: pairs.map(([question, answer]) => ({
     question: {data: {title: question}},
     answer: {data: {title: answer}},
   })),
 });
+/** @param {[string, number | string, number | string, number | string][]} rows */
 const items = (...rows) => ({
   data: rows.map(([item, price, count, cost_ann_num]) => ({item, price, count, cost_ann_num})),
 });
+/** @type {(text: string, created_at_persian: string) => {note: string, created_at_persian: string}} */
 const note = (text, created_at_persian) => ({note: text, created_at_persian});
 
 const COOLER = service(11, 'تعمیر کولر گازی');
 const FRIDGE = service(12, 'تعمیر یخچال');
 const PLUMBING = service(15, 'لوله‌کشی');
 
+/** @type {(id: number, status_id: number | string, status_name: string, extra: Partial<Order>) => Order} */
 const base = (id, status_id, status_name, extra) => ({
   id,
   unique_id: 730000 + id,
@@ -83,6 +94,7 @@ const DOING = 'در حال انجام';
 const RETURNED = 'برگشتی';
 const DONE = 'انجام شده';
 
+/** @returns {Order[]} */
 function seedOrders() {
   return [
     base(5001, 3, OFFER, {
@@ -241,6 +253,7 @@ function seedOrders() {
 }
 
 // Extra offers for the list benchmark, only when `state.ordersBulk` is set.
+/** @returns {Order[]} */
 function bulkOrders(count = 300) {
   return Array.from({length: count}, (_, i) =>
     base(90001 + i, 3, OFFER, {
@@ -257,19 +270,20 @@ function bulkOrders(count = 300) {
   );
 }
 
+// Part 96, the visit's labour, is offered with every service.
+const LABOUR = {id: 96, title: 'اجرت'};
 const SERVICE_PARTS = {
   11: [
     {id: 301, title: 'شارژ گاز'},
     {id: 302, title: 'خازن'},
     {id: 303, title: 'فن کندانسور'},
+    LABOUR,
   ],
-  12: [
-    {id: 311, title: 'ترموستات'},
-    {id: 312, title: 'کمپرسور'},
-  ],
-  15: [{id: 321, title: 'شیر مخلوط'}],
+  12: [{id: 311, title: 'ترموستات'}, {id: 312, title: 'کمپرسور'}, LABOUR],
+  15: [{id: 321, title: 'شیر مخلوط'}, LABOUR],
 };
 
+/** @returns {OrdersState} */
 function createOrdersState() {
   return {
     list: seedOrders(),

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {useStore} from 'react-redux';
 import type {HttpClient} from '../../core/http/createHttpClient';
 import {isRecord, listField, messageOf, textOf} from '../../core/replies';
@@ -60,7 +60,20 @@ export const useCancelQuestions = ({HttpService, sendAction}: CancelDeps) => {
     }
   };
 
+  // Only the reply for the reason now chosen may fill the list; an older one is dropped.
+  const newestQuestions = useRef(0);
+
+  const clearCancelQuestions = () => {
+    newestQuestions.current += 1;
+    setCancelQuestions(null);
+    flag('getQuestions', false);
+  };
+
   const getCancelQuestions = async (reasonId: number | string) => {
+    newestQuestions.current += 1;
+    const request = newestQuestions.current;
+    // Another reason's questions must never be answered under this one.
+    setCancelQuestions(null);
     flag('getQuestions', true);
     const state = appStore.getState();
     const path =
@@ -68,6 +81,9 @@ export const useCancelQuestions = ({HttpService, sendAction}: CancelDeps) => {
       `&order_id=${selectedOrderId(state)}&user_id=${profileId(state) ?? ''}`;
     try {
       const {data} = await HttpService.get(path);
+      if (request !== newestQuestions.current) {
+        return;
+      }
       flag('getQuestions', false);
       const reply = isRecord(data) ? data : {};
       if (String(reply.last_sent) === '1') {
@@ -75,11 +91,11 @@ export const useCancelQuestions = ({HttpService, sendAction}: CancelDeps) => {
         return;
       }
       const questions = listField<CancelQuestion>(reply.data, 'questions');
-      if (questions) {
-        setCancelQuestions(questions.map(questionEntry));
-      }
+      setCancelQuestions(questions ? questions.map(questionEntry) : null);
     } catch {
-      flag('getQuestions', false);
+      if (request === newestQuestions.current) {
+        flag('getQuestions', false);
+      }
     }
   };
 
@@ -90,6 +106,7 @@ export const useCancelQuestions = ({HttpService, sendAction}: CancelDeps) => {
     getCancelQuestions,
     cancelQuestions,
     setCancelQuestions,
+    clearCancelQuestions,
     cancelLoadings,
   };
 };

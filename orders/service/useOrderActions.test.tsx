@@ -183,12 +183,45 @@ describe('cancel', () => {
     expect(entries[0].question.true_question?.[0].id).toBe(111);
   });
 
-  it('shows the refusal of answers sent already and keeps the questions it had', async () => {
+  it('shows the refusal of answers sent already and keeps no questions of the reason before', async () => {
     const service = await renderOrders();
     await act(() => service.current.getCancelQuestions(1));
     await act(() => service.current.getCancelQuestions(3));
     expect(toast.show).toHaveBeenCalledWith('error', 'پاسخ پرسش‌های این دلیل پیش‌تر ثبت شده است.');
-    expect(service.current.cancelQuestions?.map(entry => entry.id)).toEqual([11, 12, 13, 14]);
+    expect(service.current.cancelQuestions).toBeNull();
+    expect(service.current.cancelLoadings.getQuestions).toBe(false);
+  });
+
+  it.each([
+    ['a reply for the reason chosen before lands last', {delay: 150}],
+    ['the fetch of the reason now chosen fails', {status: 500, body: {message: 'خطا'}}],
+  ])('shows no questions of a stale reason when %s', async (_, reply) => {
+    const service = await renderOrders();
+    await act(() => service.current.getCancelQuestions(1));
+    sandbox.override('GET', '/api/v1.1/form-generator/reasons/cancel/1/questions', reply);
+    let slow: Promise<void> = Promise.resolve();
+    await act(async () => {
+      slow = service.current.getCancelQuestions(1);
+    });
+    if ('delay' in reply) {
+      await act(() => service.current.getCancelQuestions(2));
+    }
+    await act(() => slow);
+    expect(service.current.cancelQuestions ?? []).toEqual([]);
+    expect(service.current.cancelLoadings.getQuestions).toBe(false);
+  });
+
+  it('drops a questions reply that lands after the list was cleared', async () => {
+    const service = await renderOrders();
+    sandbox.override('GET', '/api/v1.1/form-generator/reasons/cancel/1/questions', {delay: 100});
+    let slow: Promise<void> = Promise.resolve();
+    await act(async () => {
+      slow = service.current.getCancelQuestions(1);
+    });
+    expect(service.current.cancelLoadings.getQuestions).toBe(true);
+    await act(async () => service.current.clearCancelQuestions());
+    await act(() => slow);
+    expect(service.current.cancelQuestions).toBeNull();
     expect(service.current.cancelLoadings.getQuestions).toBe(false);
   });
 });

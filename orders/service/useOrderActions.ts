@@ -8,6 +8,7 @@ import type {RootState} from '../../core/store';
 import {Texts} from '../../core/Texts';
 import type {SelectOption} from '../../ui/selectRules';
 import {toast} from '../../core/toast';
+import {useAlive} from '../../core/useAlive';
 import {receiptParts} from './orderParts';
 import {replyOf, selectedOrderId} from './serviceReplies';
 import {OrderAction, type ReceiptFields, type RejectReasonGroup, type ServicePart} from '../types';
@@ -22,6 +23,8 @@ export const useOrderActions = ({HttpService, setLoading}: ServiceDeps) => {
   const [serviceItems, setServiceItems] = useState<SelectOption[]>([]);
   const [generatedReciept, setGeneratedReceipt] = useState('');
   const [confirmModal, setConfirmModal] = useState(false);
+  // Replies for a screen that has closed neither toast nor navigate from the one now in front.
+  const alive = useAlive();
 
   const orderId = () => selectedOrderId(appStore.getState());
 
@@ -39,11 +42,16 @@ export const useOrderActions = ({HttpService, setLoading}: ServiceDeps) => {
     setLoading(true);
     try {
       const {data} = await HttpService.post('/api/v1.0/order/action', actionBody(action, body));
-      toast.show('success', messageOf(replyOf(data).responseJSON));
-      navigateTo('Orders');
+      if (alive()) {
+        toast.show('success', messageOf(replyOf(data).responseJSON));
+        navigateTo('Orders');
+      }
       setLoading(false);
     } catch (error) {
       setLoading(false);
+      if (!alive()) {
+        return;
+      }
       // The first `errors` detail of a refusal says more than the client's own toast.
       const detail = firstErrorDetail(error instanceof HttpError ? error.body : undefined);
       if (typeof detail === 'string') {
@@ -93,7 +101,9 @@ export const useOrderActions = ({HttpService, setLoading}: ServiceDeps) => {
       setLoading(false);
     } catch {
       setLoading(false);
-      toast.show('error', Texts.REQUIRED_FIELDS_AND_IMAGE);
+      if (alive()) {
+        toast.show('error', Texts.REQUIRED_FIELDS_AND_IMAGE);
+      }
     }
   };
 

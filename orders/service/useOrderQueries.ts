@@ -5,6 +5,7 @@ import {listField, messageOf} from '../../core/replies';
 import type {RootState} from '../../core/store';
 import {goBack} from '../../core/navigation';
 import {toast} from '../../core/toast';
+import {useAlive} from '../../core/useAlive';
 import {
   expiredOrdersBody,
   ORDER_INCLUDE_ITEMS,
@@ -29,6 +30,7 @@ export const useOrderQueries = ({HttpService, setLoading}: ServiceDeps) => {
   const [expiredOrders, setExpiredOrders] = useState<Order[]>([]);
   const [expiredLoadings, setExpiredLoadings] = useState(false);
   const [alertModal, setAlertModal] = useState(false);
+  const alive = useAlive();
 
   const getOrders = async (key: OrderListKey) => {
     setLoading(true);
@@ -97,8 +99,11 @@ export const useOrderQueries = ({HttpService, setLoading}: ServiceDeps) => {
     try {
       const {data} = await HttpService.post(`/api/v1.1/orders/${orderId}/note`, {note});
       setLoading(false);
-      toast.show('success', messageOf(data));
-      goBack();
+      // Only the view that sent the note may close: another order's may be in front by now.
+      if (alive()) {
+        toast.show('success', messageOf(data));
+        goBack();
+      }
     } catch {
       setLoading(false);
     }

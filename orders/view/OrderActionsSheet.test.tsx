@@ -1,6 +1,17 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import type {RootRoutes} from '../../core/navigation';
+import {Complaint} from '../../order_actions/complaint/Complaint';
+import {FeeDeclaration} from '../../order_actions/fee/FeeDeclaration';
+import {CreateTicket} from '../../support/newTicket/CreateTicket';
+import {renderWithApp, store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
-import {openViewOrder, ORDERS_HOME} from '../__tests__/viewOrderTestHarness';
+import {fetchOrder, openViewOrder, ORDERS_HOME} from '../__tests__/viewOrderTestHarness';
+import {setSelectedOrder} from '../orderSlice';
+import {ViewOrder} from './ViewOrder';
+
+const Stack = createNativeStackNavigator<RootRoutes>();
 
 const ACTION = '/api/v1.0/order/action';
 
@@ -31,23 +42,61 @@ describe('the actions sheet', () => {
     expect(await openSheet()).toHaveTextContent('قبول سفارشرد سفارش', {exact: true});
   });
 
-  it.each(['99', 'cancel', 'fee'])('does nothing yet for the %s entry', async name => {
+  it('does nothing for an action the app does not know', async () => {
     await openViewOrder(sandbox, 'doing', 5201);
     await openSheet();
-    await fireEvent.press(screen.getByTestId(`order_view.actions.${name}`));
+    await fireEvent.press(screen.getByTestId('order_view.actions.99'));
     expect(screen.getByTestId('order_view.actions.sheet')).toBeOnTheScreen();
     expect(screen.getByTestId('order_view')).toBeOnTheScreen();
   });
 
-  // The new-ticket screen is not built yet: the route is declared, and asking for it fails loudly.
-  it('opens a new ticket about the order', async () => {
-    const {store} = await openViewOrder(sandbox, 'doing', 5201);
+  it.each([
+    ['cancel', 'cancel_dialog'],
+    ['receipt', 'receipt_dialog'],
+  ])('closes the sheet and opens the %s dialog', async (name, dialog) => {
+    await openViewOrder(sandbox, 'doing', 5201);
     await openSheet();
-    await expect(fireEvent.press(screen.getByTestId('order_view.actions.ticket'))).rejects.toThrow(
-      'CreateTicket is declared but not registered',
+    await fireEvent.press(screen.getByTestId(`order_view.actions.${name}`));
+    expect(screen.queryByTestId('order_view.actions.sheet')).toBeNull();
+    expect(screen.getByTestId(dialog)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fee', 'fee_declaration'],
+    ['complaint', 'complaint'],
+  ])('closes the sheet and opens the %s screen over the view', async (name, screenId) => {
+    store.dispatch(setSelectedOrder(await fetchOrder(sandbox, 'doing', 5201)));
+    await renderWithApp(
+      <Stack.Navigator initialRouteName="ViewOrder" screenOptions={{headerShown: false}}>
+        <Stack.Screen name="ViewOrder" component={ViewOrder} />
+        <Stack.Screen name="FeeDeclaration" component={FeeDeclaration} />
+        <Stack.Screen name="Complaint" component={Complaint} />
+      </Stack.Navigator>,
     );
-    await act(async () => undefined);
-    expect(store.getState().order.selectedOrderIdForTicket).toBe('735201');
+    await openSheet();
+    await fireEvent.press(screen.getByTestId(`order_view.actions.${name}`));
+    expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
+    expect(screen.queryByTestId('order_view.actions.sheet')).toBeNull();
+  });
+
+  // The real new-ticket screen opens over the order view with the order's code filled in.
+  it('opens a new ticket about the order', async () => {
+    const order = await fetchOrder(sandbox, 'doing', 5201);
+    sandbox.requests.clear();
+    store.dispatch(setSelectedOrder(order));
+    await renderWithApp(
+      <Stack.Navigator initialRouteName="ViewOrder" screenOptions={{headerShown: false}}>
+        <Stack.Screen name="ViewOrder" component={ViewOrder} />
+        <Stack.Screen name="CreateTicket" component={CreateTicket} />
+      </Stack.Navigator>,
+    );
+    await waitFor(() => expect(sandbox.requests.last('/api/v1.0/app_info')).toBeDefined());
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('order_view.actions.ticket'));
+    expect(await screen.findByTestId('create_ticket')).toBeOnTheScreen();
+    expect(screen.getByTestId('create_ticket.order_number')).toHaveDisplayValue('735201');
+    // The code is taken once: the slot is empty for the next opening.
+    expect(store.getState().order.selectedOrderIdForTicket).toBe('');
     expect(screen.queryByTestId('order_view.actions.sheet')).toBeNull();
   });
 });

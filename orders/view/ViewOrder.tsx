@@ -8,6 +8,8 @@ import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Colors} from '../../core/Colors';
 import {AcceptOrder} from '../../order_actions/accept/AcceptDialog';
+import {CancelOrder} from '../../order_actions/cancel/CancelDialog';
+import {DigitalReceipt} from '../../order_actions/receipt/ReceiptDialog';
 import {RejectOrder} from '../../order_actions/reject/RejectDialog';
 import {CustomButton} from '../../ui/CustomButton';
 import {Header} from '../../ui/Header';
@@ -41,11 +43,14 @@ const ACTIONS = 'عملیات';
 export const ViewOrder = () => {
   const dispatch = useDispatch();
   const order = useAppSelector(state => state.order.selectedOrder);
-  const {callLog, addNote, sendAction, getReasons, rejects, rejectItems, loading} = useOrders();
+  const service = useOrders();
+  const {callLog, addNote, sendAction, getReasons, rejects, rejectItems, loading} = service;
   const [companyModal, setCompanyModal] = useState(false);
   const [actionsModal, setActionsModal] = useState(false);
   const [acceptModal, setAcceptModal] = useState(false);
   const [rejectModal, setRejectModal] = useState(false);
+  const [cancelOrderModal, setCancelOrderModal] = useState(false);
+  const [receiptModal, setReceiptModal] = useState(false);
   const [notesCollapsed, setNotesCollapsed] = useState(true);
   const [note, setNote] = useState('');
   const [groups, setGroups] = useState<SpendGroups | null>(null);
@@ -91,8 +96,24 @@ export const ViewOrder = () => {
         setActionsModal(false);
         setRejectModal(true);
         break;
+      case OrderAction.cancel:
+        setActionsModal(false);
+        setCancelOrderModal(true);
+        break;
+      case OrderAction.receipt:
+        setActionsModal(false);
+        setReceiptModal(true);
+        break;
+      case OrderAction.feeDeclaration:
+        setActionsModal(false);
+        navigateTo('FeeDeclaration');
+        break;
+      case OrderAction.complaint:
+        setActionsModal(false);
+        navigateTo('Complaint');
+        break;
       default:
-        // Cancel, receipt, fee declaration and complaint open with the other order actions.
+        // An action this app does not know does nothing.
         break;
     }
   };
@@ -167,6 +188,19 @@ export const ViewOrder = () => {
         rejects={rejects}
         rejectItems={rejectItems}
       />
+      <CancelOrder
+        cancelOrderModal={cancelOrderModal}
+        setCancelOrderModal={setCancelOrderModal}
+        cancelReasons={service.cancelReasons}
+        getCancelReasons={service.getCancelReasons}
+        getCancelQuestions={service.getCancelQuestions}
+        cancelQuestions={service.cancelQuestions}
+        setCancelQuestions={service.setCancelQuestions}
+        clearCancelQuestions={service.clearCancelQuestions}
+        cancelLoadings={service.cancelLoadings}
+        sendCancelQuestions={service.sendCancelQuestions}
+      />
+      <DigitalReceipt receiptModal={receiptModal} setReceiptModal={setReceiptModal} />
       <AcceptOrder
         acceptModal={acceptModal}
         setAcceptModal={setAcceptModal}

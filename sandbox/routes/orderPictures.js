@@ -1,7 +1,9 @@
 // Plain PNG squares for the action icons and the order documents, drawn without any library.
+/** @import {Handler, Router} from '../types' */
 const {Buffer} = require('node:buffer');
 const zlib = require('node:zlib');
 
+/** @type {Record<string, [number, number, number]>} */
 const COLOURS = {
   'action-5': [192, 57, 43],
   'action-6': [26, 184, 73],
@@ -16,6 +18,7 @@ const COLOURS = {
   'doc-3': [255, 184, 28],
 };
 
+/** @type {(type: string, data: Buffer) => Buffer} */
 const chunk = (type, data) => {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -26,6 +29,10 @@ const chunk = (type, data) => {
 };
 
 // A square of one colour with a white frame, so documents are told apart from the page.
+/**
+ * @param {[number, number, number]} colour
+ * @param {number} [size]
+ */
 function square([r, g, b], size = 96) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
@@ -48,13 +55,25 @@ function square([r, g, b], size = 96) {
   ]);
 }
 
+// An uploaded photo is listed back as a square of its own colour: the bytes are not kept.
+/** @type {(name: string) => [number, number, number] | undefined} */
+const uploadColour = name => {
+  const match = /^upload-(\d+)-(\d+)$/.exec(name);
+  return match
+    ? [60 + ((Number(match[1]) * 47) % 160), 120, 60 + ((Number(match[2]) * 83) % 160)]
+    : undefined;
+};
+
+/** @type {Handler} */
 function picture({params}) {
   const name = params.name.replace(/\.png$/, '');
-  return Object.hasOwn(COLOURS, name)
-    ? {type: 'image/png', body: square(COLOURS[name])}
+  const colour = Object.hasOwn(COLOURS, name) ? COLOURS[name] : uploadColour(name);
+  return colour
+    ? {type: 'image/png', body: square(colour)}
     : {status: 404, type: 'text/plain; charset=utf-8', body: 'Not found'};
 }
 
+/** @param {Router} router */
 function register(router) {
   router.get('/media/orders/:name', picture, {page: true});
 }

@@ -1,4 +1,6 @@
 // The order lists, search, notes, call log and seen marks.
+/** @import {IncomingHttpHeaders} from 'node:http' */
+/** @import {Handler, Order, Reply, Router, SandboxState} from '../types' */
 const {bulkOrders} = require('../ordersSeed');
 const {mediaUrl} = require('./media');
 const {register: registerActions} = require('./orderActions');
@@ -9,20 +11,29 @@ const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const NOTE_SAVED = 'یادداشت با موفقیت ثبت شد.';
 const SEEN_SAVED = 'سفارش مشاهده شد.';
 
+/** @type {(detail: string) => Reply} */
 const invalid = detail => ({status: 422, body: {message: detail, errors: [{detail}]}});
 const notFound = () => ({status: 404, body: {message: 'سفارش یافت نشد.'}});
 
 // Offers, the list benchmark's extras included when it asked for them.
+/** @type {(state: SandboxState) => Order[]} */
 const allOrders = state => {
-  if (state.ordersBulk && !state.orders.bulk) {
-    state.orders.bulk = bulkOrders();
+  if (!state.ordersBulk) {
+    return state.orders.list;
   }
-  return state.ordersBulk ? [...state.orders.list, ...state.orders.bulk] : state.orders.list;
+  state.orders.bulk ??= bulkOrders();
+  return [...state.orders.list, ...state.orders.bulk];
 };
 
+/** @type {(state: SandboxState, id: unknown) => Order | undefined} */
 const findOrder = (state, id) => allOrders(state).find(order => order.id === Number(id));
 
 // The reply carries only the relations asked for, and the pictures on the host the app reached.
+/**
+ * @param {Order} order
+ * @param {string} include
+ * @param {IncomingHttpHeaders} headers
+ */
 function shown(order, include, headers) {
   const asked = new Set(include.split(','));
   const copy = {...order};
@@ -51,8 +62,10 @@ function shown(order, include, headers) {
   return copy;
 }
 
+/** @type {(order: Order, statuses: number[]) => boolean} */
 const statusIn = (order, statuses) => statuses.includes(Number(order.status_id));
 
+/** @type {Handler} */
 function listOrders({body, state, headers}) {
   if (!body || typeof body !== 'object') {
     return invalid('درخواست نامعتبر است.');
@@ -72,6 +85,7 @@ function listOrders({body, state, headers}) {
   return {body: {data: orders.map(order => shown(order, body.include, headers))}};
 }
 
+/** @param {Order} order */
 const searchable = order =>
   [
     String(order.unique_id),
@@ -82,6 +96,7 @@ const searchable = order =>
     order.address?.data?.fullAddress,
   ].join(' ');
 
+/** @type {Handler} */
 function searchOrders({body, state, headers}) {
   if (typeof body?.status !== 'number' || typeof body?.limit !== 'number') {
     return invalid('وضعیت و تعداد باید عدد باشند.');
@@ -100,6 +115,7 @@ function searchOrders({body, state, headers}) {
   };
 }
 
+/** @type {Handler} */
 function addNote({params, body, state}) {
   const order = findOrder(state, params.id);
   if (!order) {
@@ -112,6 +128,7 @@ function addNote({params, body, state}) {
   return {body: {message: NOTE_SAVED}};
 }
 
+/** @type {Handler} */
 function callLog({body, state}) {
   const valid =
     typeof body?.phone === 'string' &&
@@ -125,6 +142,7 @@ function callLog({body, state}) {
   return {body: {message: 'ثبت شد.'}};
 }
 
+/** @type {Handler} */
 function seen({body, state}) {
   const order = typeof body?.order_id === 'number' ? findOrder(state, body.order_id) : null;
   if (!order) {
@@ -135,6 +153,7 @@ function seen({body, state}) {
   return {body: {message: SEEN_SAVED}};
 }
 
+/** @param {Router} router */
 function register(router) {
   const auth = {auth: true};
   router.post('/api/v1.0/orders', listOrders, auth);

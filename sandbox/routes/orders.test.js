@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/** @import {CancelQuestion, Order, OrderAction, Sandbox} from '../types' */
 const {createSandbox} = require('../index');
 const {DEMO_TOKEN} = require('../seed');
 
@@ -9,6 +10,9 @@ const SIGNED_IN = {
 };
 const INCLUDE = 'service,address.location,user,details';
 
+/** @typedef {{method?: string, headers?: Record<string, string>, body?: BodyInit}} CallOptions */
+
+/** @type {Sandbox} */
 let sandbox;
 
 beforeAll(async () => {
@@ -17,6 +21,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
+/** @type {(path: string, options?: CallOptions) => Promise<{status: number, type: string | null, body: any}>} */
 const call = async (path, {method = 'GET', headers = SIGNED_IN, body} = {}) => {
   const res = await fetch(sandbox.url + path, {method, headers, body});
   const type = res.headers.get('content-type') || '';
@@ -27,6 +32,7 @@ const call = async (path, {method = 'GET', headers = SIGNED_IN, body} = {}) => {
   };
 };
 
+/** @type {(path: string, body: unknown) => ReturnType<typeof call>} */
 const postJson = (path, body) =>
   call(path, {
     method: 'POST',
@@ -34,6 +40,7 @@ const postJson = (path, body) =>
     body: JSON.stringify(body),
   });
 
+/** @type {(path: string, fields: [string, string | Blob][]) => ReturnType<typeof call>} */
 const postForm = (path, fields) => {
   const form = new FormData();
   for (const [name, value] of fields) {
@@ -42,7 +49,9 @@ const postForm = (path, fields) => {
   return call(path, {method: 'POST', body: form});
 };
 
-const listIds = async body => (await postJson('/api/v1.0/orders', body)).body.data.map(o => o.id);
+/** @param {Record<string, string>} body */
+const listIds = async body =>
+  (await postJson('/api/v1.0/orders', body)).body.data.map((/** @type {Order} */ o) => o.id);
 
 describe('order lists', () => {
   it.each([
@@ -70,7 +79,9 @@ describe('order lists', () => {
     expect(withoutItems.items).toBeUndefined();
     expect(withItems.items.data).toHaveLength(3);
     expect(withItems.docs[0]).toBe(`${sandbox.url}/media/orders/doc-1.png`);
-    expect(withItems.allowedActions.data.map(a => [a.id, a.order])).toEqual([
+    expect(
+      withItems.allowedActions.data.map((/** @type {OrderAction} */ a) => [a.id, a.order]),
+    ).toEqual([
       [5, 1],
       [6, 1],
       [7, 1],
@@ -93,11 +104,14 @@ describe('order lists', () => {
 });
 
 describe('search', () => {
+  /** @param {Record<string, unknown>} body */
   const search = body =>
     postJson('/api/v1.0/orders/search', {include: `${INCLUDE},items`, limit: 7, ...body});
 
   it('finds by name within the status asked', async () => {
-    expect((await search({status: 4, pattern: 'سارا'})).body.data.map(o => o.id)).toEqual([5201]);
+    expect(
+      (await search({status: 4, pattern: 'سارا'})).body.data.map((/** @type {Order} */ o) => o.id),
+    ).toEqual([5201]);
     expect((await search({status: 3, pattern: 'سارا'})).body.data).toEqual([]);
   });
 
@@ -135,12 +149,13 @@ describe('notes, call log and seen marks', () => {
   it('marks an order seen with 200', async () => {
     const reply = await postJson('/api/v1.1/order/seen', {order_id: 5001});
     expect(reply.status).toBe(200);
-    expect(sandbox.state.orders.list.find(o => o.id === 5001).seen).toBe(1);
+    expect(sandbox.state.orders.list.find(o => o.id === 5001)?.seen).toBe(1);
     expect((await postJson('/api/v1.1/order/seen', {order_id: '5001'})).status).toBe(422);
   });
 });
 
 describe('order actions', () => {
+  /** @param {Record<string, unknown>} body */
   const act = body => postJson('/api/v1.0/order/action', body);
 
   it('accepts an offer, which moves it to the doing list', async () => {
@@ -188,19 +203,21 @@ describe('order actions', () => {
       ['net_profit', '800'],
     ]);
     expect(declared.body).toMatchObject({code_sent: true});
+    /** @param {string} code */
     const sendCode = code =>
       postJson('/api/v1.1/order/action', {order_id: 5201, action: 8, submit_code: 1, code});
     expect((await sendCode('1234')).body).toEqual({status: true});
-    expect((await sendCode('0000')).body).toEqual({status: false});
+    expect((await sendCode('0000')).body).toEqual({
+      status: false,
+      message: 'کد وارد شده با کد ارسال شده برای مشتری یکسان نیست.',
+    });
   });
 
   it('gives the reject subjects under type 3 and still the release under type 5', async () => {
     const reasons = await call('/api/v1.0/app_info?type=3');
-    expect(reasons.body.reasons_reject.map(group => group.title)).toEqual([
-      'مشکل زمانی',
-      'مشکل تخصصی',
-      'مشکل مکانی',
-    ]);
+    expect(
+      reasons.body.reasons_reject.map((/** @type {{title: string}} */ group) => group.title),
+    ).toEqual(['مشکل زمانی', 'مشکل تخصصی', 'مشکل مکانی']);
     expect((await call('/api/v1.0/app_info?type=5')).body).toMatchObject({version_code: 302});
   });
 
@@ -209,6 +226,8 @@ describe('order actions', () => {
     expect((await call(path)).status).toBe(422);
     const reply = await call(`${path}&order_id=5201&user_id=1024`);
     expect(reply.body.last_sent).toBe(0);
-    expect(reply.body.data.questions.map(question => question.id)).toEqual([11, 12, 13, 14]);
+    expect(
+      reply.body.data.questions.map((/** @type {CancelQuestion} */ question) => question.id),
+    ).toEqual([11, 12, 13, 14]);
   });
 });
