@@ -1,9 +1,13 @@
+/** @import {SandboxState} from './types' */
 const {createOrdersState} = require('./ordersSeed');
+const {createTicketsState, unreadBadges} = require('./ticketsSeed');
 
 const DEMO_TOKEN = 'sandbox-demo-token';
 
 // Fresh objects on every call, so a test that mutates the state cannot leak into the next one.
+/** @returns {SandboxState} */
 function createState() {
+  const tickets = createTicketsState();
   return {
     tokens: [DEMO_TOKEN],
     orders: createOrdersState(),
@@ -21,7 +25,8 @@ function createState() {
       {name: 'technician_app_mandatory_popups', value: 3},
       {name: 'minimum_total_cost_announcement', value: 350000},
     ],
-    badges: {ticket: 2, private: 1, public: 3, training: 1},
+    badges: unreadBadges(tickets),
+    tickets,
     transactions: [
       {
         amount: 500000,
@@ -146,18 +151,19 @@ function createState() {
         percent_avg_netprofit_this: 74,
         percent_spending_this: 41,
       },
+      // The odd figures a server sends: null, 0, above 100 and negative.
       15: {
         count_refer: 9,
-        count_private: 1,
+        count_private: null,
         count_accept: 4,
-        count_done: 3,
+        count_done: 0,
         count_returned: 2,
         technician_income: 2150000,
-        rate_accept: 44,
-        rate_done: 75,
-        percent_avg_received_this: 61,
-        percent_avg_netprofit_this: 52,
-        percent_spending_this: 118,
+        rate_accept: 85.5,
+        rate_done: null,
+        percent_avg_received_this: 150,
+        percent_avg_netprofit_this: -5,
+        percent_spending_this: 1001,
       },
     },
     appReports: [],

@@ -33,3 +33,28 @@ export type TicketsCounters = {
   publics: number;
   trainings: number;
 };
+
+export type TicketComment = {
+  author?: string;
+  comment?: string;
+  files?: Attachment[];
+  created_at?: string;
+};
+
+export type TicketCategory = {
+  id: number;
+  name?: string;
+  questions?: {question?: string}[];
+};
+
+export type AnnouncementType = 'private' | 'public' | 'training';
+
+// The four lists of one service instance, in the server's order.
+export type Chats = {
+  tickets: Ticket[];
+  privates: Announcement[];
+  publics: Announcement[];
+  trainings: Announcement[];
+};
+
+export type ChatKind = keyof Chats;

@@ -53,6 +53,8 @@ describe('Orders home', () => {
   it('fetches the profile, the unread counters and the banners once when it mounts', async () => {
     await renderHome();
     await waitFor(() => expect(screen.getByTestId('orders.carousel')).toBeOnTheScreen());
+    // The profile is a POST with a body: with the popup fetches beside it, it may be logged last.
+    await waitFor(() => expect(sandbox.requests.last('/api/v1.0/profile')).toBeDefined());
     for (const [method, path] of [
       ['POST', '/api/v1.0/profile'],
       ['GET', '/api/v1/badges'],

@@ -1,21 +1,129 @@
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import React, {useEffect} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import {useDispatch} from 'react-redux';
+import {Colors} from '../../core/Colors';
+import {Fonts} from '../../core/Fonts';
+import {FormatHelper} from '../../core/FormatHelper';
+import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Texts} from '../../core/Texts';
+import {useAuth} from '../../core/useAuth';
 import {Header} from '../../ui/Header';
 import {useHardwareBack} from '../../ui/useHardwareBack';
+import {useTicket} from '../service/useTicket';
+import type {TicketsCounters} from '../types';
+import {MessageList} from './MessageList';
 
+type ChatTabRoutes = {
+  Trainings: undefined;
+  Globals: undefined;
+  Privates: undefined;
+  Tickets: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<ChatTabRoutes>();
+
+const Tickets = () => <MessageList type="ticket" />;
+const Privates = () => <MessageList type="private" />;
+const Globals = () => <MessageList type="public" />;
+const Trainings = () => <MessageList type="training" />;
+
+const ChatTabBadge = ({counter}: {counter: keyof TicketsCounters}) => {
+  const count = useAppSelector(state => state.app.ticketsCounters[counter]);
+  return count > 0 ? (
+    <Text testID={`chat_tabs.badge.${counter}`} style={styles.badge}>
+      {FormatHelper.toPersianString(count)}
+    </Text>
+  ) : null;
+};
+
+const tabLabel =
+  (text: string) =>
+  ({focused}: {focused: boolean}) => (
+    <Text style={[styles.label, !focused && styles.blurred]}>{text}</Text>
+  );
+
+const tabBadge = (counter: keyof TicketsCounters) => () => <ChatTabBadge counter={counter} />;
+
+// The pager lays its pages out from the left, so the tabs are declared from the left edge.
+const TABS = [
+  {name: 'Trainings', component: Trainings, label: Texts.EDUCATIONS, counter: 'trainings'},
+  {name: 'Globals', component: Globals, label: Texts.GLOBAL_MESSAGE, counter: 'publics'},
+  {name: 'Privates', component: Privates, label: Texts.PRIVATE_MESSAGE, counter: 'privates'},
+  {name: 'Tickets', component: Tickets, label: Texts.TICKETS, counter: 'tickets'},
+] as const;
+
+// The Chat tab: tickets and the three kinds of announcements in swipeable top tabs.
 export const ChatTabs = () => {
   const dispatch = useDispatch();
+  const {getUserProfile} = useAuth();
+  const {getTicketsCount} = useTicket();
   useHardwareBack(() => dispatch(setExitModal(true)));
+
+  useEffect(() => {
+    getUserProfile();
+    getTicketsCount();
+    // Once per mount of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View testID="chat" style={styles.screen}>
       <Header title={Texts.CHAT} pathname="chat" />
+      <Tab.Navigator
+        initialRouteName="Tickets"
+        screenOptions={{
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: styles.item,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarActiveTintColor: Colors.primary,
+          tabBarInactiveTintColor: 'gray',
+        }}>
+        {TABS.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: tabLabel(tab.label),
+              tabBarBadge: tabBadge(tab.counter),
+              tabBarButtonTestID: `chat_tabs.${tab.counter}`,
+              tabBarAccessibilityLabel: tab.label,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
+  screen: {flex: 1, backgroundColor: Colors.white},
+  bar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.gray,
+  },
+  item: {paddingHorizontal: 0, minHeight: 48},
+  indicator: {backgroundColor: Colors.primary, height: 3},
+  label: {fontFamily: Fonts.regular, fontSize: 13, color: '#000'},
+  blurred: {opacity: 0.4},
+  badge: {
+    minWidth: 20,
+    height: 20,
+    marginTop: 2,
+    marginRight: 2,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.warning,
+    color: '#000',
+    fontFamily: Fonts.bold,
+    fontSize: 11,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });

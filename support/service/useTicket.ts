@@ -1,25 +1,34 @@
-import {useDispatch} from 'react-redux';
+import {useMemo, useState} from 'react';
 import {useHttp} from '../../core/http/useHttp';
-import {setTicketsCount, setTicketsCounters} from '../../core/store/appSlice';
-import {badgeCounters, unreadTotal} from '../rules/badgeCounters';
+import {useReplyGuard} from './replyGuard';
+import {getSeenTicketIds, markTicketsAsSeen} from './seenTickets';
+import {useTicketCounters} from './useTicketCounters';
+import {useTicketLists} from './useTicketLists';
+import {useTicketPopups} from './useTicketPopups';
+import {useTicketThread} from './useTicketThread';
 
 // The ticket server's service; each screen or widget that calls it holds its own instance.
+// The counters and the popup queue live in the store and are shared.
 export const useTicket = () => {
-  const {TicketHttpService} = useHttp();
-  const dispatch = useDispatch();
+  const {TicketHttpService: client} = useHttp();
+  const begin = useReplyGuard();
+  const [loading, setLoading] = useState(false);
+  const getTicketsCount = useTicketCounters(client, begin);
+  const deps = useMemo(
+    () => ({client, begin, setLoading, getTicketsCount}),
+    [client, begin, getTicketsCount],
+  );
+  const lists = useTicketLists(deps);
+  const thread = useTicketThread(deps);
+  const popups = useTicketPopups(client, begin);
 
-  const getTicketsCount = async () => {
-    try {
-      const {data} = await TicketHttpService.get<{data?: unknown} | null>('/api/v1/badges');
-      const counters = badgeCounters(data?.data);
-      if (counters) {
-        dispatch(setTicketsCount(unreadTotal(counters)));
-        dispatch(setTicketsCounters(counters));
-      }
-    } catch {
-      // The counters stay as they were; the client has shown its toast.
-    }
+  return {
+    loading,
+    getTicketsCount,
+    getSeenTicketIds,
+    markTicketsAsSeen,
+    ...lists,
+    ...thread,
+    ...popups,
   };
-
-  return {getTicketsCount};
 };

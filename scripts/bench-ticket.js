@@ -1,0 +1,71 @@
+/* global performance */
+// A ticket thread of 200 messages in the browser build: time to the last bubble's list and
+// frame times while scrolling it to the end at 1x. Run after `npm run build:web`.
+const path = require('path');
+const {createSandbox} = require('../sandbox');
+const {staticFiles} = require('../web/serve');
+const {launchBrowser, PHONE} = require('../e2e/browser');
+
+const TOKEN = 'sandbox-demo-token';
+
+const main = async () => {
+  const sandbox = await createSandbox({
+    port: 4010,
+    app: staticFiles(path.join(__dirname, '..', 'dist', 'web')),
+  });
+  const ticket = sandbox.state.tickets.list[0];
+  ticket.comments = Array.from({length: 200}, (_, i) => ({
+    author: i % 2 ? 'App\\Models\\Admin' : 'App\\Models\\Technician',
+    comment: `پیام شماره ${i + 1} درباره سفارش، راهنما در https://example.com/help/${i}`,
+    files: [],
+    created_at: '1403/07/01 10:00',
+  }));
+  const browser = await launchBrowser();
+  const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
+  await context.addInitScript(value => window.localStorage.setItem('token', value), TOKEN);
+  const page = await context.newPage();
+  await page.goto(`${sandbox.url}/`);
+  await page.getByTestId('tab.chat').first().click();
+  await page.getByTestId(`ticket_card.${ticket.id}`).first().click();
+  const opened = Date.now();
+  await page.getByTestId('thread.0.own').first().waitFor();
+  const toFirstBubble = Date.now() - opened;
+  const frames = await page.evaluate(async () => {
+    const list = /** @type {HTMLElement} */ (
+      document.querySelector('[data-testid="view_ticket.scroll"]')
+    );
+    /** @type {number[]} */
+    const times = [];
+    let last = performance.now();
+    await new Promise(resolve => {
+      const step = () => {
+        const now = performance.now();
+        times.push(now - last);
+        last = now;
+        list.scrollTop += 60;
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2 || times.length > 1500) {
+          resolve(undefined);
+        } else {
+          requestAnimationFrame(step);
+        }
+      };
+      requestAnimationFrame(step);
+    });
+    return times.slice(1);
+  });
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (/** @type {number} */ q) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  console.log(`ticket thread (200 messages): open to first bubble ${toFirstBubble} ms`);
+  console.log(
+    `scrolling: ${frames.length} frames, median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, ` +
+      `${frames.filter(time => time > 50).length} over 50 ms`,
+  );
+  await browser.close();
+  await sandbox.close();
+};
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
