@@ -18,8 +18,6 @@ export type Transaction = {
 
 export type PaymentPort = {port?: string; icon?: string; persian_title?: string};
 
-export type PaymentInitReply = {status?: unknown; authority?: unknown};
-
 export type SliderItem = {image?: string; link?: string};
 
 export type TechnicianEvaluation = {
@@ -39,3 +37,22 @@ export type TechnicianEvaluation = {
 export type SkillItems = {brands: string[]; types: string[]; problems: string[]};
 
 export type SkillEntry = {skill: string; items: SkillItems};
+
+export type SurveyPoints = {
+  overall?: number | null;
+  skill?: number | null;
+  behavior?: number | null;
+  ontime?: number | null;
+  fair_price?: number | null;
+};
+
+export type SurveyEntry = {
+  created_at?: string;
+  skill?: number | string | null;
+  behavior?: number | string | null;
+  ontime?: number | string | null;
+  fair_price?: number | string | null;
+  description?: string | null;
+};
+
+export type SurveyResult = {points?: SurveyPoints | null; survey?: SurveyEntry[] | null};

@@ -1,4 +1,4 @@
-import {previousJalaliMonth} from './statsPeriod';
+import {periodLabel, previousJalaliMonth} from './statsPeriod';
 
 describe('previousJalaliMonth', () => {
   it.each([
@@ -39,5 +39,14 @@ describe('previousJalaliMonth', () => {
       from: `${fromDay} 00:00:00`,
       to: `${toDay} 23:59:59`,
     });
+  });
+});
+
+describe('periodLabel', () => {
+  it.each([
+    ['15 Farvardin 1404 names Esfand 1403', new Date(2025, 3, 4), 'اسفند ۱۴۰۳'],
+    ['a day in Mehr 1403 names Shahrivar', new Date(2024, 9, 1), 'شهریور ۱۴۰۳'],
+  ])('%s', (_, today, label) => {
+    expect(periodLabel(today)).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
-import {endOfMonth, startOfMonth, subMonths} from 'date-fns-jalali';
+import {endOfMonth, format, startOfMonth, subMonths} from 'date-fns-jalali';
+import {FormatHelper} from '../../core/FormatHelper';
 
 export type StatsPeriod = {from: string; to: string};
 
@@ -17,3 +18,7 @@ export const previousJalaliMonth = (today: Date): StatsPeriod => {
     to: gregorianDateTime(endOfMonth(month)),
   };
 };
+
+// The period's month and Jalali year, as the footers name it.
+export const periodLabel = (today: Date) =>
+  FormatHelper.toPersianString(format(subMonths(today, 1), 'MMMM yyyy'));

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {useStore} from 'react-redux';
 import {links} from '../../platform/links';
 import type {
@@ -39,6 +39,7 @@ export const useUser = () => {
   const [finalConfirm, setFinalConfirm] = useState(false);
   const [portModal, setPortModal] = useState(false);
   const [userStats, setUserStats] = useState<TechnicianEvaluation | null>(null);
+  const statsRequest = useRef(0);
 
   // `currentToken` sends the token the store holds now instead of the one of this render: a
   // listener set up at start-up would otherwise send the token of that moment.
@@ -137,6 +138,8 @@ export const useUser = () => {
     from: QueryValue,
     to: QueryValue,
   ) => {
+    // Only the newest request's reply is shown: an older one belongs to another choice.
+    const request = ++statsRequest.current;
     setUserLoading({getUserStats: true});
     try {
       const {data} = await HttpService.get(
@@ -144,12 +147,22 @@ export const useUser = () => {
         statsQuery(technicianId, serviceId, from, to),
       );
       const record = isRecord(data) ? data.data : undefined;
-      setUserStats(isRecord(record) ? (record as TechnicianEvaluation) : null);
+      if (request === statsRequest.current) {
+        setUserStats(isRecord(record) ? (record as TechnicianEvaluation) : null);
+      }
     } catch {
       // The figures keep their value.
     } finally {
-      setUserLoading({getUserStats: false});
+      if (request === statsRequest.current) {
+        setUserLoading({getUserStats: false});
+      }
     }
+  };
+
+  const clearUserStats = () => {
+    statsRequest.current += 1;
+    setUserStats(null);
+    setUserLoading({getUserStats: false});
   };
 
   return {
@@ -172,6 +185,7 @@ export const useUser = () => {
     portModal,
     setPortModal,
     userStats,
+    clearUserStats,
     getUserTransactions,
     getPorts,
     initPayment,

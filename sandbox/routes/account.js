@@ -1,6 +1,8 @@
 // The technician's wallet, gateways, banners, skills and figures; problem reports and hints.
+/** @import {Handler, Reply, Router} from '../types' */
 const {mediaUrl, register: registerMedia} = require('./media');
 const {register: registerPayPage} = require('./payPage');
+const {AVAILABILITY_SAVED, surveyResult} = require('../accountSeed');
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const REPORT_SAVED = 'گزارش شما با موفقیت ثبت شد. از همراهی شما سپاسگزاریم.';
@@ -18,8 +20,10 @@ const NO_EVALUATION = {
   percent_spending_this: 0,
 };
 
+/** @type {(detail: string) => Reply} */
 const invalid = detail => ({status: 422, body: {message: detail, errors: [{detail}]}});
 
+/** @type {Handler} */
 function initPayment({body, state}) {
   const amount = body?.amount;
   if (!Number.isInteger(amount) || amount <= 0) {
@@ -33,6 +37,7 @@ function initPayment({body, state}) {
   return {body: {status: true, authority}};
 }
 
+/** @type {Handler} */
 function evaluation({query, state}) {
   if ([query.from, query.to].some(value => value && !DATE_TIME.test(value))) {
     return invalid('بازه زمانی معتبر نیست.');
@@ -46,8 +51,33 @@ function evaluation({query, state}) {
   };
 }
 
+// Order taking on or off; `available` comes as the text "0" or "1", switching off with a reason.
+/** @type {Handler} */
+function setAvailable({body, state}) {
+  const available = body?.available;
+  const desc = body?.desc;
+  if ((available !== '0' && available !== '1') || typeof desc !== 'string') {
+    return invalid('وضعیت ارسال شده معتبر نیست.');
+  }
+  if (available === '0' && desc.length < 6) {
+    return invalid('توضیحات باید حداقل ۶ حرف باشد.');
+  }
+  state.auth.profile.available = Number(available);
+  return {body: {status: true, message: AVAILABILITY_SAVED}};
+}
+
+/** @type {Handler} */
+function surveys({query}) {
+  if ([query.from, query.to].some(value => value && !DATE_TIME.test(value))) {
+    return invalid('بازه زمانی معتبر نیست.');
+  }
+  return {body: {data: surveyResult(query.service_id)}};
+}
+
+/** @type {Handler} */
 function appReport({parts, state}) {
-  const field = name => parts?.find(part => part.name === name && 'value' in part)?.value;
+  const field = (/** @type {string} */ name) =>
+    parts?.find(part => part.name === name && 'value' in part)?.value;
   if (!parts || field('app_type') !== '5') {
     return invalid('نوع برنامه نامعتبر است.');
   }
@@ -63,6 +93,7 @@ function appReport({parts, state}) {
   return {body: {status: 200, message: REPORT_SAVED}};
 }
 
+/** @param {Router} router */
 function register(router) {
   const auth = {auth: true};
   router.post('/api/v1.0/transactions', ({state}) => ({body: {data: state.transactions}}), auth);
@@ -83,6 +114,8 @@ function register(router) {
   );
   router.post('/api/v1.0/profile/skills', ({state}) => ({body: state.skills}), auth);
   router.get('/api/v1.1/technician_evaluation/', evaluation, auth);
+  router.put('/api/v1.0/available', setAvailable, auth);
+  router.get('/api/v1.1/survey_result', surveys, auth);
   router.post('/api/app-reports', appReport, auth);
   router.get('/api/v1.1/section_hints', ({state}) => ({body: state.hints}), auth);
   registerMedia(router);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/** @import {Sandbox} from '../types' */
 const {createSandbox} = require('../index');
 const {DEMO_TOKEN} = require('../seed');
 const {escapeHtml} = require('./payPage');
@@ -9,6 +10,9 @@ const SIGNED_IN = {
   Authorization: `Bearer ${DEMO_TOKEN}`,
 };
 
+/** @typedef {{method?: string, headers?: Record<string, string>, body?: BodyInit}} CallOptions */
+
+/** @type {Sandbox} */
 let sandbox;
 
 beforeAll(async () => {
@@ -17,6 +21,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
+/** @type {(path: string, options?: CallOptions) => Promise<{status: number, type: string | null, body: any}>} */
 const call = async (path, {method = 'GET', headers = SIGNED_IN, body} = {}) => {
   const res = await fetch(sandbox.url + path, {method, headers, body});
   const text = await res.text();
@@ -28,6 +33,7 @@ const call = async (path, {method = 'GET', headers = SIGNED_IN, body} = {}) => {
   };
 };
 
+/** @type {(path: string, body: unknown) => ReturnType<typeof call>} */
 const postJson = (path, body) =>
   call(path, {
     method: 'POST',
@@ -149,4 +155,42 @@ it('keeps a problem report with its photos and device details', async () => {
       details: {android_version: '13', device_name: 'Pixel 7', app_version: '3.0.2'},
     },
   ]);
+});
+
+describe('availability and ratings', () => {
+  /** @type {(body: unknown) => ReturnType<typeof call>} */
+  const putAvailable = body =>
+    call('/api/v1.0/available', {
+      method: 'PUT',
+      headers: {...SIGNED_IN, 'Content-Type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+
+  it('switches order taking off with a reason and on again', async () => {
+    const off = await putAvailable({available: '0', desc: 'در سفر هستم'});
+    expect(off).toMatchObject({status: 200, body: {message: expect.any(String)}});
+    expect(sandbox.state.auth.profile.available).toBe(0);
+    await putAvailable({available: '1', desc: ''});
+    expect(sandbox.state.auth.profile.available).toBe(1);
+  });
+
+  it.each([
+    ['a number for available', {available: 0, desc: 'در سفر هستم'}],
+    ['a short reason', {available: '0', desc: 'سفر'}],
+    ['no reason at all', {available: '1'}],
+  ])('refuses %s', async (_, body) => {
+    expect((await putAvailable(body)).status).toBe(422);
+    expect(sandbox.state.auth.profile.available).toBe(1);
+  });
+
+  it("gives every rating without a service and last month's averages for one", async () => {
+    const all = await call('/api/v1.1/survey_result?from=&to=&service_id=');
+    expect(all.body.data.survey.length).toBeGreaterThan(2);
+    const one = await call(
+      '/api/v1.1/survey_result?from=2024-08-22%2000:00:00&to=2024-09-21%2023:59:59&service_id=15',
+    );
+    expect(one.body.data.points).toEqual({overall: null, behavior: null, skill: 0});
+    const odd = await call('/api/v1.1/survey_result?from=yesterday&to=&service_id=');
+    expect(odd.status).toBe(422);
+  });
 });

@@ -1,17 +1,28 @@
 // The gateway's pay page, opened in a browser without the app's headers. Paying charges the
 // wallet and sends the technician back with the app's return link.
+/** @import {Handler, Payment, Reply, Router, SandboxState} from '../types' */
 const RETURN_LINK = 'tolvinar://transactions';
 const CHANNEL = 'tolvinar';
 const HTML = 'text/html; charset=utf-8';
 
+/** @param {unknown} value */
 const escapeHtml = value =>
   String(value).replace(
     /[&<>"']/g,
-    char => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[char],
+    char =>
+      /** @type {Record<string, string>} */ ({
+        '&': '&amp;',
+        '<': '&lt;',
+        '>': '&gt;',
+        '"': '&quot;',
+        "'": '&#39;',
+      })[char],
   );
 
+/** @param {number} amount */
 const toman = amount => `${Number(amount).toLocaleString('fa-IR')} تومان`;
 
+/** @type {(title: string, content: string, script?: string) => string} */
 const page = (title, content, script = '') => `<!doctype html>
 <html lang="fa" dir="rtl">
 <head>
@@ -29,6 +40,7 @@ background:#1ab849;color:#fff;font:inherit;font-size:18px;text-decoration:none;c
 <body><div class="box">${content}</div>${script}</body>
 </html>`;
 
+/** @type {(state: SandboxState, port: string | undefined) => string} */
 const gatewayTitle = (state, port) =>
   state.ports.find(item => item.port === port)?.persian_title || port || 'درگاه پرداخت';
 
@@ -38,6 +50,7 @@ const notFound = () => ({
   body: page('پرداخت یافت نشد', '<h2>پرداخت یافت نشد.</h2>'),
 });
 
+/** @type {(payment: Payment) => Reply} */
 const paidPage = payment => ({
   type: HTML,
   body: page(
@@ -52,6 +65,7 @@ try { new BroadcastChannel(${JSON.stringify(CHANNEL)}).postMessage(${JSON.string
   ),
 });
 
+/** @type {Handler} */
 function showPayment({params, query, state}) {
   const payment = state.payments.find(item => item.authority === params.authority);
   if (!payment) {
@@ -72,6 +86,7 @@ function showPayment({params, query, state}) {
   };
 }
 
+/** @type {Handler} */
 function pay({params, state}) {
   const payment = state.payments.find(item => item.authority === params.authority);
   if (!payment) {
@@ -103,6 +118,7 @@ function pay({params, state}) {
   return paidPage(payment);
 }
 
+/** @param {Router} router */
 function register(router) {
   router.get('/api/v1.0/pay/:authority', showPayment, {page: true});
   router.post('/api/v1.0/pay/:authority', pay, {page: true});

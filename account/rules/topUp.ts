@@ -1,0 +1,37 @@
+import {numberToWords} from '@persian-tools/persian-tools';
+import {FormatHelper} from '../../core/FormatHelper';
+
+export const EMPTY_AMOUNT = 'مبلغ نباید خالی باشد.';
+export const SMALL_AMOUNT = 'مبلغ نباید کمتر از ۱,۰۰۰ تومان باشد.';
+export const MIN_AMOUNT = 1000;
+// Larger amounts are confirmed a second time before a gateway is chosen.
+export const FINAL_CONFIRM_ABOVE = 1000000;
+// A wallet top-up beyond this is surely a typing slip; it also keeps the speller in range.
+export const MAX_AMOUNT_DIGITS = 12;
+
+// The amount field's text as a whole number of toman; digits in either script, separators
+// ignored. Nothing typed gives null.
+export const parseAmount = (text: string): number | null => {
+  const digits = FormatHelper.toEnglishString(text)
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+(?=\d)/, '');
+  return digits === '' ? null : Number(digits.slice(0, MAX_AMOUNT_DIGITS));
+};
+
+export const amountFieldText = (amount: number | null) =>
+  amount === null ? '' : FormatHelper.numberSeperator(amount);
+
+export const paymentWarning = (amount: number | null) => {
+  if (amount === null) {
+    return EMPTY_AMOUNT;
+  }
+  return amount < MIN_AMOUNT ? SMALL_AMOUNT : null;
+};
+
+export const amountInWords = (amount: number | null) => {
+  if (amount === null) {
+    return '';
+  }
+  const words = numberToWords(amount);
+  return typeof words === 'string' ? words : '';
+};

@@ -1,0 +1,146 @@
+import React, {memo, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Colors} from '../../core/Colors';
+import {Fonts} from '../../core/Fonts';
+import {FormatHelper} from '../../core/FormatHelper';
+import {numberOf, textOf} from '../../core/replies';
+import {Texts} from '../../core/Texts';
+import {Collapsible} from '../../ui/Collapsible';
+import {CalendarIcon} from '../../ui/icons/CalendarIcon';
+import {HashtagIcon} from '../../ui/icons/HashtagIcon';
+import {InfoOutlineIcon} from '../../ui/icons/InfoOutlineIcon';
+import {UserOutlineIcon} from '../../ui/icons/UserOutlineIcon';
+import {rtl} from '../../ui/rtl';
+import {DEBT_RED} from '../rules/figures';
+import type {Transaction} from '../types';
+import {MoneyIcon, WalletIcon} from '../profile/ProfileIcons';
+
+const CHARGED = 'شارژ حساب';
+const DEBITED = 'کسر از حساب';
+const NO_PORT = '-----';
+const BALANCE_MARK = '(بالانس)';
+
+const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
+const nonZero = (value: unknown) => shown(value) && numberOf(value) !== 0;
+
+const Row = ({text, icon, unit}: {text: string; icon: React.ReactNode; unit?: string}) => (
+  <View style={[rtl.row, styles.row]}>
+    {icon}
+    <Text style={styles.detail}>{text}</Text>
+    {unit ? <Text style={styles.detail}>{unit}</Text> : null}
+  </View>
+);
+
+// One wallet transaction; a tap opens or closes its details. The band reads, left to right,
+// the kind, the currency and the amount.
+export const TransactionCard = memo(({item, index}: {item: Transaction; index: number}) => {
+  const [collapsed, setCollapsed] = useState(true);
+  const amount = numberOf(item.amount) ?? 0;
+  const balance = numberOf(item.balance);
+  const currency = textOf(item.currency);
+  const icon = <MoneyIcon size={16} color="#555" />;
+  const money = (value: unknown) => FormatHelper.numberSeperator(textOf(value));
+  return (
+    <Pressable
+      testID={`transaction_card.${index}`}
+      accessibilityRole="button"
+      accessibilityState={{expanded: !collapsed}}
+      onPress={() => setCollapsed(value => !value)}
+      style={styles.card}>
+      {amount !== 0 ? (
+        <View
+          testID={`transaction_card.${index}.band`}
+          style={[rtl.row, styles.band, {backgroundColor: amount < 0 ? DEBT_RED : Colors.succes}]}>
+          <Text style={styles.bandText}>{FormatHelper.toPersianString(Math.abs(amount))}</Text>
+          <Text style={styles.bandText}>{currency}</Text>
+          <Text style={styles.bandText}>{amount < 0 ? DEBITED : CHARGED}</Text>
+        </View>
+      ) : null}
+      <Row
+        icon={<CalendarIcon size={16} color="#555" />}
+        text={FormatHelper.toPersianString(textOf(item.persian_created_at))}
+      />
+      <Collapsible collapsed={collapsed}>
+        <View testID={`transaction_card.${index}.details`}>
+          <Row icon={<WalletIcon size={16} color="#555" />} text={textOf(item.port) || NO_PORT} />
+          {shown(item.tracking_code) ? (
+            <Row icon={<HashtagIcon size={16} color="#555" />} text={textOf(item.tracking_code)} />
+          ) : null}
+          {nonZero(item.total_cost) ? (
+            <Row icon={icon} text={`${money(item.total_cost)} ${Texts.TOMAN}`} />
+          ) : null}
+          {nonZero(item.net_profit) ? (
+            <Row icon={icon} text={`${money(item.net_profit)} ${Texts.TOMAN}`} />
+          ) : null}
+          {nonZero(item.company_share) ? (
+            <Row icon={icon} text={money(item.company_share) ?? ''} unit={Texts.TOMAN} />
+          ) : null}
+          {nonZero(item.saved_balance) ? (
+            <Row icon={icon} text={money(item.saved_balance) ?? ''} unit={Texts.TOMAN} />
+          ) : null}
+          {shown(item.order_user_name) ? (
+            <Row icon={<UserOutlineIcon size={16} />} text={textOf(item.order_user_name)} />
+          ) : null}
+          {shown(item.desc) ? (
+            <Row icon={<InfoOutlineIcon size={16} color="#555" />} text={textOf(item.desc)} />
+          ) : null}
+        </View>
+      </Collapsible>
+      <View style={[rtl.row, styles.footer]}>
+        <View style={[rtl.row, styles.row]}>
+          <WalletIcon size={16} color="#555" />
+          <Text
+            testID={`transaction_card.${index}.balance`}
+            style={[styles.balance, {color: (balance ?? 0) < 0 ? DEBT_RED : Colors.succes}]}>
+            {balance === null
+              ? '-'
+              : `${FormatHelper.toPersianString(FormatHelper.numberSeperator(Math.abs(balance)))} ${currency}`}
+          </Text>
+          <Text style={styles.mark}>{BALANCE_MARK}</Text>
+        </View>
+        {shown(item.order_unique_id) ? (
+          <View style={[rtl.row, styles.row]}>
+            <HashtagIcon size={16} color="#555" />
+            <Text style={styles.detail}>
+              {FormatHelper.toPersianString(textOf(item.order_unique_id))}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  band: {
+    alignSelf: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderRadius: 16,
+    marginBottom: 8,
+  },
+  bandText: {color: Colors.white, fontFamily: Fonts.bold, fontSize: 13},
+  row: {alignItems: 'center', gap: 6, paddingVertical: 3},
+  detail: {fontFamily: Fonts.regular, fontSize: 13, color: '#000', writingDirection: 'rtl'},
+  footer: {
+    justifyContent: 'space-between',
+    marginTop: 6,
+    paddingTop: 6,
+    borderTopWidth: 1,
+    borderTopColor: Colors.gray,
+  },
+  balance: {fontFamily: Fonts.bold, fontSize: 13},
+  mark: {fontFamily: Fonts.regular, fontSize: 10, color: '#555'},
+});

@@ -1,0 +1,94 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {setUserProfile, setUserToken} from '../../core/store/userSlice';
+import {toast} from '../../core/toast';
+import {links} from '../../platform/links';
+import {secureToken} from '../../platform/secureToken';
+import {store} from '../../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
+import {renderOnStack} from '../__tests__/accountHarness';
+import {EMPTY_AMOUNT, SMALL_AMOUNT} from '../rules/topUp';
+import {Transactions} from './Transactions';
+
+const INIT = '/api/v1.0/init_payment';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await secureToken.setToken(DEMO_TOKEN);
+  store.dispatch(setUserToken(DEMO_TOKEN));
+  store.dispatch(setUserProfile(null));
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(links, 'open').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const yes = (sheet: string) =>
+  act(async () => fireEvent.press(within(screen.getByTestId(sheet)).getByTestId('dialog.yes')));
+
+const enter = async (typed: string) => {
+  await renderOnStack('Transactions', Transactions);
+  await waitFor(() => expect(screen.getByTestId('transaction_card.0')).toBeOnTheScreen());
+  await fireEvent.press(screen.getByTestId('transactions.add'));
+  await fireEvent.changeText(screen.getByTestId('top_up.amount'), typed);
+  await yes('top_up.amount_sheet');
+};
+
+describe('Transactions', () => {
+  it('lists both signs and shows the balance fetched on focus', async () => {
+    await renderOnStack('Transactions', Transactions);
+    await waitFor(() =>
+      expect(screen.getByTestId('transactions.balance')).toHaveTextContent('۱,۲۵۰,۰۰۰'),
+    );
+    expect(screen.getByTestId('transaction_card.0.band')).toHaveTextContent('۵۰۰۰۰۰تومانشارژ حساب');
+    expect(screen.getByTestId('transaction_card.1.band')).toHaveTextContent(/کسر از حساب/);
+  });
+
+  it.each([
+    ['', EMPTY_AMOUNT],
+    ['0', SMALL_AMOUNT],
+    ['999', SMALL_AMOUNT],
+  ])('an amount of %j warns %j and opens nothing', async (typed, warning) => {
+    await enter(typed);
+    expect(toast.show).toHaveBeenCalledWith('warning', warning);
+    expect(screen.queryByTestId('top_up.confirm.text')).toBeNull();
+  });
+
+  it('takes 1,500,000 through both confirmations and the chosen gateway once', async () => {
+    sandbox.override('POST', INIT, {delay: 300, body: {status: true, authority: 'A1'}});
+    await enter('1500000');
+    expect(screen.getByTestId('top_up.confirm.text')).toHaveTextContent(
+      /یک میلیون و پانصد هزار تومان/,
+    );
+    await waitFor(() => expect(sandbox.requests.filter('GET', '/api/v1.0/ports')).toHaveLength(1));
+    await yes('top_up.confirm');
+    await yes('top_up.final');
+    await fireEvent.press(await screen.findByTestId('top_up.port.mellat'));
+    const pay = within(screen.getByTestId('top_up.ports')).getByTestId('dialog.yes');
+    await fireEvent.press(pay);
+    // The start runs: pay is held, so a second tap opens no second payment.
+    expect(pay).toBeDisabled();
+    await fireEvent.press(pay);
+    await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
+    expect(sandbox.requests.filter('POST', INIT).map(entry => entry.body)).toEqual([
+      {amount: 1500000, port: 'mellat', desc: expect.any(String)},
+    ]);
+    expect(jest.mocked(links.open).mock.calls[0][0]).toMatch(/\/api\/v1\.0\/pay\/A1\?port=mellat$/);
+    await waitFor(() => expect(screen.queryByTestId('top_up.ports')).toBeNull());
+  });
+
+  it('starts at once with a single gateway, without the final step up to 1,000,000', async () => {
+    sandbox.override('GET', '/api/v1.0/ports', {
+      body: {ports: [{port: 'saman', persian_title: 'سامان'}]},
+    });
+    await enter('1000000');
+    await waitFor(() => expect(sandbox.requests.filter('GET', '/api/v1.0/ports')).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await yes('top_up.confirm');
+    await waitFor(() => expect(sandbox.requests.last(INIT)?.body).toMatchObject({port: 'saman'}));
+    expect(screen.queryByTestId('top_up.final.text')).toBeNull();
+  });
+});
