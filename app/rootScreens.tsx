@@ -3,7 +3,13 @@ import type {RootRoute} from '../core/navigation';
 import {Transactions} from '../account/wallet/Transactions';
 import {Expired} from '../orders/list/Expired';
 import {Search} from '../orders/list/Search';
+import {Complaint} from '../order_actions/complaint/Complaint';
+import {FeeDeclaration} from '../order_actions/fee/FeeDeclaration';
 import {ViewOrder} from '../orders/view/ViewOrder';
+import {BugReport} from '../support/bugReport/BugReport';
+import {CreateTicket} from '../support/newTicket/CreateTicket';
+import {ViewChat} from '../support/announcement/ViewChat';
+import {ViewTicket} from '../support/ticket/ViewTicket';
 import {Login} from './Login';
 import {MainNavigator} from './MainNavigator';
 import {Verification} from './Verification';
@@ -17,6 +23,12 @@ export const ROOT_SCREENS: {[Route in RootRoute]?: ComponentType} = {
   SearchOrder: Search,
   ExpiredOrders: Expired,
   Transactions,
+  FeeDeclaration,
+  Complaint,
+  CreateTicket,
+  ViewTicket,
+  ViewChat,
+  BugReport,
 };
 
 export const rootScreenEntries = () =>

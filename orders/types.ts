@@ -17,14 +17,6 @@ export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
 export type OrderListKey = 'available' | 'special' | 'doing' | 'reject' | 'done';
 
-export const ORDER_LIST_KEYS: readonly OrderListKey[] = [
-  'available',
-  'special',
-  'doing',
-  'reject',
-  'done',
-];
-
 export type OrdersBadge = Record<OrderListKey, number>;
 
 export type OrderLists = Record<OrderListKey, Order[]>;

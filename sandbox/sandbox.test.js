@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/** @import {LoggedRequest, Sandbox} from './types' */
 const {createSandbox} = require('./index');
 const {DEMO_TOKEN} = require('./seed');
 
@@ -10,6 +11,9 @@ const NO_APP_TYPE = {Accept: 'application/json', Authorization: `Bearer ${DEMO_T
 const UNAUTHENTICATED = {message: 'Unauthenticated.'};
 const APP_TYPE_REQUIRED = {message: 'app-type header is required'};
 
+/** @typedef {{method?: string, headers?: Record<string, string>, body?: BodyInit}} CallOptions */
+
+/** @type {Sandbox} */
 let sandbox;
 
 beforeAll(async () => {
@@ -18,12 +22,17 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
+/**
+ * @param {string} path
+ * @param {CallOptions} [options]
+ */
 async function call(path, {method = 'GET', headers = SIGNED_IN, body} = {}) {
   const res = await fetch(sandbox.url + path, {method, headers, body});
   const text = await res.text();
   return {status: res.status, headers: res.headers, body: text ? JSON.parse(text) : undefined};
 }
 
+/** @type {(path: string, body: unknown) => ReturnType<typeof call>} */
 const postJson = (path, body) =>
   call(path, {
     method: 'POST',
@@ -78,7 +87,9 @@ describe('request log', () => {
         body: {grant_type: 'password', username: '09120000000'},
       }),
     ]);
-    expect(sandbox.requests.last(entry => entry.body?.list)).toMatchObject({
+    expect(
+      sandbox.requests.last(entry => /** @type {{list?: unknown}} */ (entry.body)?.list),
+    ).toMatchObject({
       path: '/api/v1.0/orders',
     });
   });
@@ -166,7 +177,10 @@ it('the control endpoint drives a sandbox over HTTP and stays out of the log', a
   expect((await call('/api/v1/badges')).status).toBe(401);
 
   const logged = await call('/__sandbox/requests');
-  expect(logged.body.map(entry => entry.path)).toEqual(['/api/v1.0/app_info', '/api/v1/badges']);
+  expect(logged.body.map((/** @type {LoggedRequest} */ entry) => entry.path)).toEqual([
+    '/api/v1.0/app_info',
+    '/api/v1/badges',
+  ]);
 
   expect((await call('/__sandbox/requests', {method: 'DELETE'})).status).toBe(204);
   expect(sandbox.requests.all()).toEqual([]);

@@ -19,6 +19,11 @@ export type RootRoutes = {
   ExpiredOrders: undefined;
   Transactions: undefined;
   CreateTicket: undefined;
+  ViewTicket: undefined;
+  ViewChat: undefined;
+  BugReport: undefined;
+  FeeDeclaration: undefined;
+  Complaint: undefined;
 };
 
 export type TabRoute = keyof TabRoutes;

@@ -1,10 +1,12 @@
 /** @jest-environment node */
+/** @import {Sandbox} from '../types' */
 const {createSandbox} = require('../index');
 const {TEST_CODE, TEST_MOBILE} = require('./auth');
 
 const SECRET = 'sandboxsecret000000000000000000000000000';
 const HEADERS = {Accept: 'application/json', 'app-type': '5', 'Content-Type': 'application/json'};
 
+/** @type {Sandbox} */
 let sandbox;
 
 beforeAll(async () => {
@@ -13,6 +15,11 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
+/**
+ * @param {string} path
+ * @param {unknown} body
+ * @param {string | null} [token]
+ */
 async function post(path, body, token = null) {
   const res = await fetch(sandbox.url + path, {
     method: 'POST',
@@ -22,6 +29,7 @@ async function post(path, body, token = null) {
   return {status: res.status, body: await res.json()};
 }
 
+/** @type {(username: string, password: string, extra?: Record<string, string>) => Record<string, string>} */
 const grant = (username, password, extra = {}) => ({
   username,
   password,
