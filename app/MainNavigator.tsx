@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {Profile} from '../account/profile/Profile';
 import {Stats} from '../account/stats/Stats';
 import {Survey, SURVEY_TITLE} from '../account/survey/Survey';
+import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
 import type {TabRoutes} from '../core/navigation';
 import {FormatHelper} from '../core/FormatHelper';
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
   // Mirroring is off: the bar alone runs right to left, so the first tab sits at the right edge.
   bar: {direction: 'rtl'},
   label: {fontFamily: Fonts.regular, fontSize: 11},
-  badge: {color: '#ffffff', fontFamily: Fonts.bold},
+  // Count badges take the warning colour, as the order tabs' do; the number stays white.
+  badge: {backgroundColor: Colors.warning, color: Colors.white, fontFamily: Fonts.bold},
 });

@@ -48,7 +48,12 @@ export const UpdateModal = ({value, releaseInfo}: Props) => {
           {`${AVAILABLE_VERSION} ${FormatHelper.toPersianString(availableVersion(releaseInfo))}`}
         </Text>
         <Text style={[rtl.text, styles.line, styles.heading]}>{CHANGE_LOG}</Text>
-        <ScrollView testID="update.change_log" style={styles.log}>
+        {/* Read, never acted on: it takes no keyboard focus (the browser would outline it). */}
+        <ScrollView
+          testID="update.change_log"
+          focusable={false}
+          style={styles.log}
+          contentContainerStyle={styles.logLines}>
           {changeLogLines(releaseInfo).map((entry, index) => (
             <Text key={index} style={[rtl.text, styles.entry]}>
               {entry}
@@ -105,6 +110,7 @@ const styles = StyleSheet.create({
   title: {fontFamily: Fonts.bold, fontSize: 17, color: Colors.royal, textAlign: 'center'},
   heading: {fontFamily: Fonts.bold, fontSize: 18, marginTop: 4},
   log: {maxHeight: SCREEN.height / 2},
+  logLines: {paddingHorizontal: 8},
   entry: {fontFamily: Fonts.regular, fontSize: 14, lineHeight: 24, color: '#000'},
   actions: {justifyContent: 'space-between', marginTop: 16},
   button: {

@@ -34,7 +34,13 @@ export const Verification = () => {
         <Text style={styles.mobile}>
           {`${Texts.MOBILE}: ${FormatHelper.toPersianString(userMobile)}`}
         </Text>
-        <CodeField value={value} setValue={setValue} faint={loading} testID="verification.code" />
+        <CodeField
+          value={value}
+          setValue={setValue}
+          faint={loading}
+          autoFocus
+          testID="verification.code"
+        />
         {/* Taps count while a request runs: each one asks for a code again. */}
         <Pressable
           testID="verification.resend"

@@ -34,9 +34,13 @@ const display = (shown: Shown) => {
 };
 
 // One toast at a time: a new one takes the place of the one on screen, in the host placed last.
+// A reply without a readable message gives no text: nothing shows rather than an empty toast.
 export const toast = {
-  show: (kind: ToastKind, text: string, {position = 'top'}: ToastOptions = {}) =>
-    display({kind, text, position, at: Date.now()}),
+  show: (kind: ToastKind, text: string, {position = 'top'}: ToastOptions = {}) => {
+    if (typeof text === 'string' && text.trim() !== '') {
+      display({kind, text, position, at: Date.now()});
+    }
+  },
   hide: () => {
     onScreen = null;
     Toast.hide();

@@ -10,11 +10,13 @@ import {useHttp} from './http/useHttp';
 import {navigateTo} from './navigation';
 import {registerToOnesignal} from './pushRegistration';
 import {isRecord, messageOf} from './replies';
+import {session} from './session/generation';
 import {signOut} from './session/signOut';
 import {useAppSelector} from './store';
 import {setAppLoading, setFcmToken} from './store/appSlice';
 import {setUserProfile, setUserToken} from './store/userSlice';
 import type {TechnicianProfile} from './types';
+import {useAlive} from './useAlive';
 
 export const SIGNED_IN = 'با موفقیت وارد شدید';
 
@@ -33,6 +35,7 @@ export const useAuth = () => {
   const fcmToken = useAppSelector(state => state.app.fcmToken);
   const [value, setValue] = useState('');
   const [loading, setLoading] = useState(false);
+  const alive = useAlive();
 
   const checkToken = async () => {
     try {
@@ -46,9 +49,15 @@ export const useAuth = () => {
   };
 
   const getUserProfile = async () => {
+    const generation = session.generation();
     dispatch(setAppLoading(true));
     try {
-      dispatch(setUserToken(await secureToken.getToken()));
+      const stored = await secureToken.getToken();
+      // A sign-out while the token was read: neither it nor the profile belongs to the next session.
+      if (!session.isCurrent(generation)) {
+        return;
+      }
+      dispatch(setUserToken(stored));
       const {data} = await HttpService.post<ProfileReply | null>('/api/v1.0/profile', {
         include: 'services,supportings',
       });
@@ -68,6 +77,9 @@ export const useAuth = () => {
         mobile: FormatHelper.toEnglishString(userMobile),
       });
       setLoading(false);
+      if (!alive()) {
+        return;
+      }
       if (data?.status === true) {
         const sent = messageOf(data);
         if (sent) {
@@ -98,6 +110,9 @@ export const useAuth = () => {
       return;
     }
     setLoading(false);
+    if (!alive()) {
+      return;
+    }
     const token = reply.data?.access_token;
     if (reply.status !== 200 || typeof token !== 'string' || token === '') {
       toast.show('error', refusalOf(reply.data));

@@ -17,11 +17,19 @@ type Props = {
   setValue: (value: string) => void;
   // Faint characters while the code is being checked.
   faint?: boolean;
+  // Focused as it mounts, so the first figures typed land in it.
+  autoFocus?: boolean;
   testID?: string;
 };
 
 // The sign-in code: one cell per character, read left to right as figures are.
-export const CodeField = ({value, setValue, faint = false, testID = 'code'}: Props) => {
+export const CodeField = ({
+  value,
+  setValue,
+  faint = false,
+  autoFocus = false,
+  testID = 'code',
+}: Props) => {
   const ref = useBlurOnFulfill({value, cellCount: CODE_LENGTH});
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({value, setValue});
 
@@ -32,6 +40,7 @@ export const CodeField = ({value, setValue, faint = false, testID = 'code'}: Pro
       testID={testID}
       value={value}
       onChangeText={setValue}
+      autoFocus={autoFocus}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
       keyboardType="number-pad"

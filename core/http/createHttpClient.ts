@@ -1,7 +1,8 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-import axios, {AxiosError} from 'axios';
+import axios, {AxiosError, type AxiosResponse} from 'axios';
 import {upload} from '../../platform/upload';
 import type {MultipartPart} from '../../platform/upload/types';
+import {session, StaleReplyError} from '../session/generation';
 import {signOut} from '../session/signOut';
 import {toast} from '../toast';
 import {failureOutcome, type ServerKind} from './errorPolicy';
@@ -50,21 +51,33 @@ export const createHttpClient = (
     baseURL,
     headers: {Authorization: `Bearer ${token}`, Accept: 'application/json', 'app-type': '5'},
   });
-  instance.interceptors.response.use(undefined, error => runPolicy(server, dispatch, error));
 
-  const reply = <T>(response: {status: number; data: T}): HttpReply<T> => ({
-    status: response.status,
-    data: response.data,
-  });
+  // A reply, or a failure, that lands after a sign-out is dropped before the policy sees it.
+  const send = async <T>(request: () => Promise<AxiosResponse<T>>): Promise<HttpReply<T>> => {
+    const generation = session.generation();
+    let response: AxiosResponse<T>;
+    try {
+      response = await request();
+    } catch (error) {
+      if (!session.isCurrent(generation)) {
+        throw new StaleReplyError();
+      }
+      return runPolicy(server, dispatch, error);
+    }
+    if (!session.isCurrent(generation)) {
+      throw new StaleReplyError();
+    }
+    return {status: response.status, data: response.data};
+  };
 
   return {
-    get: async (path, params) => reply(await instance.get(path, {params})),
-    post: async (path, body) => reply(await instance.post(path, body)),
-    put: async (path, body) => reply(await instance.put(path, body)),
+    get: (path, params) => send(() => instance.get(path, {params})),
+    post: (path, body) => send(() => instance.post(path, body)),
+    put: (path, body) => send(() => instance.put(path, body)),
     postMultipart: async (path, parts, headers = {}) => {
       const form = await upload.toFormData(parts);
-      return reply(
-        await instance.post(path, form, {
+      return send(() =>
+        instance.post(path, form, {
           headers: {'Content-Type': 'multipart/form-data', ...headers},
         }),
       );

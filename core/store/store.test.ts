@@ -1,4 +1,4 @@
-import {setOrdersBadge, setSelectedOrder} from '../../orders/orderSlice';
+import {markOrderSeen, setOrdersBadge, setSelectedOrder} from '../../orders/orderSlice';
 import {createAppStore} from '.';
 import {setFilterUnreadMessage, setHints, setSettings, setUnreadMessages} from './appSlice';
 import {resetTechnicianState} from './technicianReset';
@@ -39,6 +39,7 @@ describe('the technician reset of a sign-out', () => {
     store.dispatch(setUnreadMessages(ticket));
     store.dispatch(setSelectedOrder({id: 5}));
     store.dispatch(setOrdersBadge({available: 3, special: 1, doing: 2, reject: 0, done: 4}));
+    store.dispatch(markOrderSeen(5));
     store.dispatch(setHints([{section: 'orders_page', body: 'راهنما'}]));
     store.dispatch(setSettings({technician_app_mandatory_popups: 5}));
 
@@ -51,6 +52,7 @@ describe('the technician reset of a sign-out', () => {
       selectedOrder: null,
       selectedOrderIdForTicket: '',
       ordersBadge: {available: 0, special: 0, doing: 0, reject: 0, done: 0},
+      seenOrderIds: {},
     });
     expect(app.hints).toHaveLength(1);
     expect(app.settings).toEqual({technician_app_mandatory_popups: 5});

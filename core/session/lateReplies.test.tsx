@@ -1,0 +1,179 @@
+import {act, renderHook, waitFor} from '@testing-library/react-native';
+import React, {type ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import Toast from 'react-native-toast-message';
+import {store} from '../../test/render';
+import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
+import * as navigation from '../navigation/navigateTo';
+import {useOrders} from '../../orders/service/useOrders';
+import {OrderAction} from '../../orders/types';
+import {setSelectedOrder} from '../../orders/orderSlice';
+import type {Order} from '../../orders/types';
+import {setUserToken} from '../store/userSlice';
+import {toast} from '../toast';
+import {useAuth} from '../useAuth';
+import {signOut} from './signOut';
+
+const HELD = 400;
+const NOTE = '/api/v1.1/orders/5001/note';
+const ACTION = '/api/v1.0/order/action';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  store.dispatch(setUserToken(DEMO_TOKEN));
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  sandbox.reset();
+  jest.restoreAllMocks();
+});
+
+const wrapper = ({children}: {children: ReactNode}) => (
+  <Provider store={store}>{children}</Provider>
+);
+const renderService = <T,>(hook: () => T) => renderHook(hook, {wrapper});
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1);
+
+describe('a reply that lands after a sign-out', () => {
+  it.each([
+    [
+      'the Doing count of a list',
+      '/api/v1.0/orders',
+      {data: [{id: 1}, {id: 2}, {id: 3}]},
+      async () => {
+        const {result} = await renderService(() => useOrders());
+        return () => result.current.getOrders('doing');
+      },
+      () => store.getState().order.ordersBadge.doing,
+    ],
+    [
+      "the previous technician's profile",
+      '/api/v1.0/profile',
+      {data: {id: 77, verified: 0, unverified_message: 'مسدود'}},
+      async () => {
+        const {result} = await renderService(() => useAuth());
+        return () => result.current.getUserProfile();
+      },
+      () => store.getState().user.userProfile,
+    ],
+  ])('stores nothing: %s', async (_, path, body, render, read) => {
+    sandbox.override('POST', path, {delay: HELD, body});
+    const send = await render();
+    const landed = send();
+    await waitFor(() => expect(sandbox.requests.last(path)).toBeDefined());
+    await act(() => signOut(store.dispatch));
+    const signedOut = read();
+    await act(async () => {
+      await landed;
+    });
+    expect(read()).toEqual(signedOut);
+  });
+
+  it('neither signs the next technician out nor shows a toast when it is a 401', async () => {
+    sandbox.override('POST', '/api/v1.0/orders', {
+      delay: HELD,
+      status: 401,
+      body: {message: 'Unauthenticated.'},
+    });
+    const {result} = await renderService(() => useOrders());
+    const landed = result.current.getOrders('doing');
+    await act(() => signOut(store.dispatch));
+    store.dispatch(setUserToken('next-technician-token'));
+    (Toast.show as jest.Mock).mockClear();
+    await act(async () => {
+      await landed;
+    });
+    expect(store.getState().user.userToken).toBe('next-technician-token');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('keeps its loading flag clear for an instance that survives it', async () => {
+    sandbox.override('POST', '/api/v1.0/orders', {delay: HELD, body: {data: []}});
+    const {result} = await renderService(() => useOrders());
+    let landed: Promise<void> = Promise.resolve();
+    await act(async () => {
+      landed = result.current.getOrders('doing');
+    });
+    await act(() => signOut(store.dispatch));
+    await act(async () => {
+      await landed;
+    });
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('a reply that lands after its screen has closed', () => {
+  it('neither toasts nor goes back from the order now in front (note)', async () => {
+    sandbox.override('POST', NOTE, {delay: HELD, body: {message: 'یادداشت ثبت شد.'}});
+    const {result, unmount} = await renderService(() => useOrders());
+    const landed = result.current.addNote(5001, 'یادداشت آزمایشی');
+    await act(() => unmount());
+    await act(async () => {
+      await landed;
+    });
+    expect(sandbox.requests.last(NOTE)).toBeDefined();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('neither toasts nor returns to the list (accept)', async () => {
+    store.dispatch(setSelectedOrder({id: 5001} as Order));
+    sandbox.override('POST', ACTION, {delay: HELD});
+    const {result, unmount} = await renderService(() => useOrders());
+    const landed = result.current.sendAction(OrderAction.accept, {});
+    await act(() => unmount());
+    await act(async () => {
+      await landed;
+    });
+    expect(navigation.navigateTo).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('still stores the list count, which outlives the list', async () => {
+    sandbox.override('POST', '/api/v1.0/orders', {delay: HELD, body: {data: [{id: 1}, {id: 2}]}});
+    const {result, unmount} = await renderService(() => useOrders());
+    const landed = result.current.getOrders('done');
+    await act(() => unmount());
+    await act(async () => {
+      await landed;
+    });
+    expect(store.getState().order.ordersBadge.done).toBe(2);
+  });
+});
+
+describe('a success without a readable message', () => {
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['a message that is not text', {message: 42}],
+    ['no message', {}],
+  ])('shows no empty toast for the note, the accept and the reject: %s', async (_, body) => {
+    store.dispatch(setSelectedOrder({id: 5001} as Order));
+    for (const path of [NOTE, ACTION]) {
+      sandbox.override('POST', path, {body});
+    }
+    const {result} = await renderService(() => useOrders());
+    await act(() => result.current.addNote(5001, 'یادداشت آزمایشی'));
+    await act(() => result.current.sendAction(OrderAction.accept, {}));
+    await act(() => result.current.sendAction(OrderAction.reject, {order_id: 5001}));
+    await act(() => pause(0));
+    expect(toastTexts()).toEqual([]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigateTo).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['', '   '])('toast.show(%j) shows nothing', text => {
+    toast.show('success', text);
+    expect(Toast.show).not.toHaveBeenCalled();
+    toast.show('success', 'ثبت شد');
+    expect(toastTexts()).toEqual(['ثبت شد']);
+  });
+});
