@@ -1,6 +1,6 @@
-// Figures of the order list in the browser build: the time from the list reply to the first
-// card, for the seeded list and for one of 300 more offers, and the frame times while the long
-// list scrolls. Printed as figures; nothing here fails on a value.
+// Browser figures of the app beside the bare reference page of the same build (dist/web/bare.html):
+// the order list scrolled to its end, the first text after the start-up wait, the time from the
+// list reply to the first card. Printed as figures; nothing here fails on a value.
 // `node scripts/bench-orders.js` prints a table; `--json` prints the rows for scripts/bench.js.
 /* global PerformanceObserver, MutationObserver, performance */
 const fs = require('node:fs');
@@ -9,59 +9,79 @@ const {launchBrowser, PHONE} = require('../e2e/browser');
 const {createSandbox} = require('../sandbox');
 const {staticFiles} = require('../web/serve');
 
-const webDir = path.join(__dirname, '..', 'dist', 'web');
+const webArg = process.argv.indexOf('--web');
+const webDir =
+  webArg > 0 ? path.resolve(process.argv[webArg + 1]) : path.join(__dirname, '..', 'dist', 'web');
 const RUNS = 3;
-// A phone's processor is slower than this machine's: the scroll also runs with the page's CPU
-// slowed down this many times.
-const PHONE_SLOWDOWN = 4;
-const SCROLL_MS = 4000;
+// A phone's processor is slower than this machine's: each figure is also taken with the page's
+// CPU slowed down this many times.
+const SLOWDOWNS = [1, 4];
 const SCROLL_STEP = 40;
-const LIST = '[data-testid="orders.available.list"]';
+const START_DELAY_MS = 2000;
+const PAGES = {
+  app: {path: '/', list: '[data-testid="orders.available.list"]'},
+  bare: {path: '/bare.html', list: '[data-testid="bare.list"]'},
+};
 // A card is `order_card.<id>`; its parts carry longer names.
 const CARD = /^order_card\.\d+$/.source;
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-};
-const ms = value => `${value.toFixed(1)} ms`;
+const sorted = values => [...values].sort((a, b) => a - b);
+const median = values => sorted(values)[Math.floor(values.length / 2)];
+const percentile = (values, p) =>
+  sorted(values)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))];
+const ms = value => `${Math.round(value).toLocaleString('en-US')} ms`;
+const cpu = slowdown => (slowdown === 1 ? 'CPU 1x' : `CPU /${slowdown}`);
 
-// Runs in the page: the cards the list holds in its tree now.
-function countCards({selector, pattern}) {
-  const card = new RegExp(pattern);
-  const nodes = document.querySelector(selector).querySelectorAll('[data-testid^="order_card."]');
-  return [...nodes].filter(node => card.test(node.dataset.testid)).length;
-}
-
-// Notes, in the page, when the list reply ended and when the first card was drawn.
-function watchFirstCard(cardPattern) {
+// In the page: when the start-up wait ended (its timer fired), when the first text was drawn
+// after it, and when the list reply ended and the first card was drawn.
+function watchPage({cardPattern, delay}) {
   const card = new RegExp(cardPattern);
-  window.__bench = {};
+  const marks = {};
+  window.__bench = marks;
+  const plainSetTimeout = window.setTimeout;
+  window.setTimeout = (fn, wait, ...args) =>
+    plainSetTimeout(
+      wait === delay && typeof fn === 'function' && marks.waitEnd === undefined
+        ? (...a) => {
+            marks.waitEnd = performance.now();
+            fn(...a);
+          }
+        : fn,
+      wait,
+      ...args,
+    );
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
-      if (entry.name.endsWith('/api/v1.0/orders') && window.__bench.reply === undefined) {
-        window.__bench.reply = entry.responseEnd;
+      if (entry.name.endsWith('/api/v1.0/orders') && marks.reply === undefined) {
+        marks.reply = entry.responseEnd;
       }
     }
   }).observe({type: 'resource', buffered: true});
-  const seen = new MutationObserver(() => {
-    const nodes = document.querySelectorAll('[data-testid^="order_card."]');
-    if ([...nodes].some(node => card.test(node.dataset.testid))) {
-      window.__bench.card = performance.now();
-      seen.disconnect();
+  const painted = name => requestAnimationFrame(() => (marks[name] = performance.now()));
+  document.addEventListener('DOMContentLoaded', () => {
+    const root = document.getElementById('root');
+    // Frames of the page (the map) have no root.
+    if (!root) {
+      return;
     }
+    const seen = new MutationObserver(() => {
+      if (marks.text === undefined && marks.waitEnd !== undefined && root.textContent.trim()) {
+        marks.text = 0;
+        painted('text');
+      }
+      const nodes = root.querySelectorAll('[data-testid^="order_card."]');
+      if (marks.card === undefined && [...nodes].some(node => card.test(node.dataset.testid))) {
+        marks.card = 0;
+        painted('card');
+      }
+    });
+    seen.observe(root, {childList: true, subtree: true, characterData: true});
   });
-  document.addEventListener('DOMContentLoaded', () =>
-    seen.observe(document.body, {childList: true, subtree: true}),
-  );
 }
 
-// Scrolls the list a fixed step each frame and keeps each frame's length.
-function scrollAndTime({selector, duration, step}) {
+// In the page: scrolls the list a fixed step a frame until it has stayed at its end for half a
+// second (the list may still grow there), keeping each frame's length and the long tasks.
+function scrollToEnd({selector, step}) {
   const list = document.querySelector(selector);
   const frames = [];
   const longTasks = [];
@@ -73,28 +93,37 @@ function scrollAndTime({selector, duration, step}) {
   tasks.observe({type: 'longtask'});
   return new Promise(resolve => {
     let last = performance.now();
-    const start = last;
+    // The frame and the time at which the list last reached its end.
+    let end;
     const frame = now => {
       frames.push(now - last);
       last = now;
       list.scrollTop += step;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      if (now - start < duration && !atEnd) {
+      end = atEnd ? (end ?? {frame: frames.length, at: now}) : undefined;
+      if (!end || now - end.at < 500) {
         requestAnimationFrame(frame);
-      } else {
-        tasks.disconnect();
-        resolve({frames: frames.slice(1), longTasks, scrolled: list.scrollTop, atEnd});
+        return;
       }
+      tasks.disconnect();
+      resolve({
+        frames: frames.slice(1, end.frame),
+        longTasks,
+        scrolled: list.scrollTop,
+        height: list.scrollHeight - list.clientHeight,
+      });
     };
     requestAnimationFrame(frame);
   });
 }
 
 // The build has its servers' address inside; its requests are sent to this sandbox instead.
-async function openApp(browser, sandbox) {
-  const context = await browser.newContext({viewport: PHONE});
-  await context.addInitScript(() => window.localStorage.setItem('token', 'sandbox-demo-token'));
-  await context.addInitScript(watchFirstCard, CARD);
+async function openPage(browser, sandbox, {page: name, token, slowdown}) {
+  const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
+  if (token) {
+    await context.addInitScript(() => window.localStorage.setItem('token', 'sandbox-demo-token'));
+  }
+  await context.addInitScript(watchPage, {cardPattern: CARD, delay: START_DELAY_MS});
   await context.route(/\/(api|oauth|media)\//, route => {
     const url = new URL(route.request().url());
     return url.origin === sandbox.url
@@ -102,81 +131,101 @@ async function openApp(browser, sandbox) {
       : route.continue({url: `${sandbox.url}${url.pathname}${url.search}`});
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: slowdown});
+  await page.goto(`${sandbox.url}${PAGES[name].path}`);
   return {context, page};
 }
 
-async function firstCardTime(browser, sandbox) {
-  const {context, page} = await openApp(browser, sandbox);
-  await page.goto(`${sandbox.url}/`);
-  await page.waitForFunction(() => window.__bench.card !== undefined, null, {timeout: 30000});
-  const {reply, card} = await page.evaluate(() => window.__bench);
+async function marksOf(browser, sandbox, options, mark) {
+  const {context, page} = await openPage(browser, sandbox, options);
+  await page
+    .waitForFunction(name => window.__bench[name] > 0, mark, {timeout: 60000})
+    .catch(error => {
+      throw new Error(`${mark} of ${JSON.stringify(options)}: ${error.message}`);
+    });
+  const marks = await page.evaluate(() => window.__bench);
   await context.close();
-  return card - reply;
+  return marks;
 }
 
-async function scrollFigures(browser, sandbox, slowdown) {
-  const {context, page} = await openApp(browser, sandbox);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', {rate: slowdown});
-  await page.goto(`${sandbox.url}/`);
-  await page.waitForSelector(`${LIST} [data-testid^="order_card."]`, {timeout: 30000});
-  await page.waitForTimeout(1000);
-  const result = await page.evaluate(scrollAndTime, {
-    selector: LIST,
-    duration: SCROLL_MS,
-    step: SCROLL_STEP,
+async function medianOf(take) {
+  const values = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    values.push(await take());
+  }
+  return median(values);
+}
+
+const firstText = (browser, sandbox, options) =>
+  medianOf(async () => {
+    const {waitEnd, text} = await marksOf(browser, sandbox, options, 'text');
+    return text - waitEnd;
   });
-  // The list drops the cards far from view a moment after the scroll stops.
-  await page.waitForTimeout(1500);
-  const mounted = await page.evaluate(countCards, {selector: LIST, pattern: CARD});
+
+const firstCard = (browser, sandbox) =>
+  medianOf(async () => {
+    const {reply, card} = await marksOf(
+      browser,
+      sandbox,
+      {page: 'app', token: true, slowdown: 1},
+      'card',
+    );
+    return card - reply;
+  });
+
+async function scroll(browser, sandbox, name, slowdown) {
+  const {context, page} = await openPage(browser, sandbox, {page: name, token: true, slowdown});
+  await page.waitForSelector(`${PAGES[name].list} > div > div`, {timeout: 60000});
+  await page.waitForTimeout(1000);
+  const result = await page.evaluate(scrollToEnd, {selector: PAGES[name].list, step: SCROLL_STEP});
   await context.close();
-  return {...result, mounted};
+  const {frames, longTasks, scrolled, height} = result;
+  return {
+    over50: `${frames.filter(frame => frame > 50).length} of ${frames.length}`,
+    p95: ms(percentile(frames, 95)),
+    longTasks: ms(longTasks.reduce((sum, task) => sum + task, 0)),
+    distance: `${Math.round(scrolled).toLocaleString('en-US')} of ${Math.round(height).toLocaleString('en-US')} px`,
+  };
 }
 
 async function measure() {
-  if (!fs.existsSync(path.join(webDir, 'main.js'))) {
-    return [['order list (browser)', 'not built: run `npm run build:web`']];
+  if (!fs.existsSync(path.join(webDir, 'bare.html'))) {
+    return [['browser figures', 'not built: run `npm run bench` or `npm run build:web`']];
   }
   const sandbox = await createSandbox({port: 0, app: staticFiles(webDir)});
   const browser = await launchBrowser();
   try {
-    const seeded = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      seeded.push(await firstCardTime(browser, sandbox));
+    const rows = [];
+    for (const slowdown of SLOWDOWNS) {
+      const bare = await firstText(browser, sandbox, {page: 'bare', slowdown});
+      for (const token of [true, false]) {
+        const app = await firstText(browser, sandbox, {page: 'app', token, slowdown});
+        const screen = token ? 'with a token (Orders)' : 'without a token (sign-in)';
+        rows.push([`first text after the wait, ${screen}, ${cpu(slowdown)}`, ms(app), ms(bare)]);
+      }
     }
+    rows.push([
+      'order list, list reply to first card (seeded)',
+      ms(await firstCard(browser, sandbox)),
+    ]);
     sandbox.state.ordersBulk = true;
-    const bulk = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      bulk.push(await firstCardTime(browser, sandbox));
-    }
-    const offers = [...sandbox.state.orders.list, ...sandbox.state.orders.bulk].filter(
-      order => Number(order.status_id) === 3 && !order.expired,
-    ).length;
-    const scrollRows = [];
-    for (const slowdown of [1, PHONE_SLOWDOWN]) {
-      const scroll = await scrollFigures(browser, sandbox, slowdown);
-      const tag = slowdown === 1 ? 'order list scroll' : `order list scroll, CPU /${slowdown}`;
-      const blocking = scroll.longTasks.reduce((sum, task) => sum + task, 0);
-      const long = scroll.frames.filter(frame => frame > 50).length;
-      scrollRows.push(
-        [
-          `${tag}: frame median / p95 / max`,
-          `${ms(median(scroll.frames))} / ${ms(percentile(scroll.frames, 95))} / ${ms(Math.max(...scroll.frames))}`,
-        ],
-        [`${tag}: frames over 50 ms`, `${long} of ${scroll.frames.length}`],
-        [`${tag}: long tasks (count / total)`, `${scroll.longTasks.length} / ${ms(blocking)}`],
-        [
-          `${tag}: distance / cards mounted after`,
-          `${Math.round(scroll.scrolled)} px${scroll.atEnd ? ' (the end)' : ''} / ${scroll.mounted} of ${offers}`,
-        ],
+    rows.push([
+      'order list, reply to first card (+300 offers)',
+      ms(await firstCard(browser, sandbox)),
+    ]);
+    for (const slowdown of SLOWDOWNS) {
+      const app = await scroll(browser, sandbox, 'app', slowdown);
+      const bare = await scroll(browser, sandbox, 'bare', slowdown);
+      const tag = `list scrolled to its end, ${cpu(slowdown)}`;
+      rows.push(
+        [`${tag}: frames over 50 ms`, app.over50, bare.over50],
+        [`${tag}: frame p95`, app.p95, bare.p95],
+        [`${tag}: long tasks, total`, app.longTasks, bare.longTasks],
+        [`${tag}: scrolled / list height`, app.distance, bare.distance],
       );
     }
-    return [
-      [`order list, reply to first card (seeded, median of ${RUNS})`, ms(median(seeded))],
-      [`order list, reply to first card (+300 offers, median of ${RUNS})`, ms(median(bulk))],
-      ['order list, +300 vs seeded', `${(median(bulk) / median(seeded)).toFixed(2)}x`],
-      ...scrollRows,
-    ];
+    return rows;
   } finally {
     await browser.close();
     await sandbox.close();
@@ -189,11 +238,11 @@ const print = rows => {
     return;
   }
   const width = Math.max(...rows.map(([label]) => label.length));
-  for (const [label, value] of rows) {
-    console.log(`${label.padEnd(width)}  ${value}`);
+  for (const [label, ...values] of rows) {
+    console.log(`${label.padEnd(width)}  ${values.join('  |  ')}`);
   }
 };
 
 measure()
-  .catch(error => [['order list (browser)', `not measured (${error.message})`]])
+  .catch(error => [['browser figures', `not measured (${error.message})`]])
   .then(print);

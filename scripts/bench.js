@@ -1,24 +1,32 @@
-// Prints the project's figures as a table. A figure that cannot be measured is shown as such;
-// nothing here fails on a value. Add figures by adding a source to `sources`.
+// Prints the project's figures as a table, the app's beside those of a bare React Native page
+// built in the same run. A figure that cannot be measured is shown as such; nothing here fails
+// on a value. Builds afresh unless `--reuse` is given. Add figures by adding to `sources`.
 const {spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
-const fresh = process.argv.includes('--fresh');
+const fresh = !process.argv.includes('--reuse');
 const androidDir = path.join(root, '.cache', 'android');
 const androidFiles = {
   bundle: path.join(androidDir, 'index.android.bundle'),
   bytecode: path.join(androidDir, 'index.android.hbc'),
 };
-const webDir = path.join(root, 'dist', 'web');
+// The bench's own browser build, which no other run replaces while it is measured.
+const webDir = path.join(root, '.cache', 'bench', 'web');
 
+/** @param {number} bytes */
 function kib(bytes) {
   return `${bytes.toLocaleString('en-US')} B  (${(bytes / 1024).toFixed(1)} KiB)`;
 }
 
 // Build output is kept back unless the build fails, so the table stays readable.
+/**
+ * @param {string} label
+ * @param {string} command
+ * @param {string[]} args
+ */
 function build(label, command, args) {
   process.stderr.write(`bench: building ${label}...\n`);
   const result = spawnSync(command, args, {
@@ -34,13 +42,7 @@ function build(label, command, args) {
   return true;
 }
 
-function npmRun(script) {
-  const npmCli = process.env.npm_execpath;
-  return npmCli && npmCli.endsWith('.js')
-    ? [process.execPath, [npmCli, 'run', '--silent', script]]
-    : [process.platform === 'win32' ? 'npm.cmd' : 'npm', ['run', '--silent', script]];
-}
-
+/** @param {string} dir */
 function jsFiles(dir) {
   return fs
     .readdirSync(dir, {withFileTypes: true, recursive: true})
@@ -59,64 +61,78 @@ function androidFigures() {
   }
   return [
     ['Android JS bundle', kib(fs.statSync(androidFiles.bundle).size)],
-    ['Hermes bytecode', kib(fs.statSync(androidFiles.bytecode).size)],
+    ['Hermes bytecode (release flags)', kib(fs.statSync(androidFiles.bytecode).size)],
   ];
 }
 
 function webFigures() {
-  const scripts =
-    JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).scripts ?? {};
-  if ((fresh || !fs.existsSync(webDir)) && scripts['build:web']) {
-    build('browser', ...npmRun('build:web'));
+  if (fresh || !fs.existsSync(webDir)) {
+    build('browser', process.execPath, [path.join(root, 'web', 'build.js'), '--out', webDir]);
   }
-  // The widget gallery ships beside the app's page but is not part of the app.
-  const files = fs.existsSync(webDir)
-    ? jsFiles(webDir).filter(file => path.basename(file) !== 'gallery.js')
-    : [];
-  if (files.length === 0) {
+  // The widget gallery and the bare page are built beside the app's page but do not ship.
+  const all = fs.existsSync(webDir) ? jsFiles(webDir) : [];
+  const app = all.filter(file => !['gallery.js', 'bare.js'].includes(path.basename(file)));
+  const bare = all.filter(file => path.basename(file) === 'bare.js');
+  if (app.length === 0 || bare.length === 0) {
     return [['browser build', 'not built']];
   }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const data = fs.readFileSync(file);
-    raw += data.length;
-    gzip += zlib.gzipSync(data).length;
-  }
-  const count = `${files.length} file${files.length === 1 ? '' : 's'}`;
+  /** @param {string[]} files */
+  const sizes = files => {
+    let raw = 0;
+    let gzip = 0;
+    for (const file of files) {
+      const data = fs.readFileSync(file);
+      raw += data.length;
+      gzip += zlib.gzipSync(data).length;
+    }
+    return {raw: kib(raw), gzip: kib(gzip)};
+  };
+  const [appSize, bareSize] = [sizes(app), sizes(bare)];
   return [
-    [`browser JS, raw (${count})`, kib(raw)],
-    ['browser JS, gzip', kib(gzip)],
+    [
+      `browser JS, raw (${app.length} file${app.length === 1 ? '' : 's'})`,
+      appSize.raw,
+      bareSize.raw,
+    ],
+    ['browser JS, gzip', appSize.gzip, bareSize.gzip],
   ];
 }
 
-// Render and scroll times of a long order list in the browser build.
-function ordersListFigures() {
-  const run = spawnSync(process.execPath, [path.join(__dirname, 'bench-orders.js'), '--json'], {
+// Start-up, list and scroll times in the browser build.
+function browserFigures() {
+  const script = path.join(__dirname, 'bench-orders.js');
+  const run = spawnSync(process.execPath, [script, '--json', '--web', webDir], {
     cwd: root,
     encoding: 'utf8',
   });
   if (run.status !== 0) {
-    return [['order list', 'not measured']];
+    return [['browser figures', 'not measured']];
   }
   return JSON.parse(run.stdout);
 }
 
-const sources = [androidFigures, webFigures, ordersListFigures];
+const sources = [androidFigures, webFigures, browserFigures];
 
 const rows = sources.flatMap(source => {
   try {
     return source();
   } catch (error) {
-    return [[source.name, `not measured (${error.message})`]];
+    return [[source.name, `not measured (${/** @type {Error} */ (error).message})`]];
   }
 });
 
-const header = ['figure', 'value'];
-const width = Math.max(header[0].length, ...rows.map(([label]) => label.length));
-const line = (label, value) => `${label.padEnd(width)}  ${value}`;
-console.log(line(...header));
-console.log(line('-'.repeat(width), '-'.repeat(Math.max(...rows.map(([, v]) => v.length)))));
-for (const [label, value] of rows) {
-  console.log(line(label, value));
+/** @type {[string, string]} */
+/** @type {string[][]} */
+const table = [['figure', 'app', 'bare page'], ...rows];
+const widths = [0, 1].map(i => Math.max(...table.map(row => (row[i] ?? '').length)));
+/** @param {string[]} row */
+const line = row =>
+  row
+    .map((cell, i) => (i < widths.length ? cell.padEnd(widths[i]) : cell))
+    .join('  ')
+    .trimEnd();
+console.log(line(table[0]));
+console.log(line(widths.map(w => '-'.repeat(w)).concat('-'.repeat(9))));
+for (const row of rows) {
+  console.log(line(row));
 }

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {Colors} from '../core/Colors';
+import {animationDriver} from '../platform/animation';
 
 const SHIMMER_END = 3.85;
 const SHIMMER_RUN_MS = 800;
@@ -28,7 +29,7 @@ export const SkeletonLoader = () => {
       Animated.timing(position, {
         toValue: SHIMMER_END,
         duration: SHIMMER_RUN_MS,
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.useNativeDriver,
       }).start(({finished}) => {
         if (finished) {
           pause = setTimeout(run, SHIMMER_PAUSE_MS);

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {RefreshControl} from 'react-native';
 import {Colors} from '../core/Colors';
+import {PullRefresh} from '../platform/pullRefresh';
 
 export const REFRESH_SPINNER_MS = 1500;
 
@@ -20,7 +20,7 @@ export const usePullRefresh = (refresh: () => void) => {
   };
 
   return (
-    <RefreshControl
+    <PullRefresh
       refreshing={refreshing}
       onRefresh={onRefresh}
       colors={[Colors.primary]}

@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {Colors} from '../../core/Colors';
+import {resetTechnicianState} from '../../core/store/technicianReset';
 import {setUserProfile} from '../../core/store/userSlice';
 import {renderWithApp, store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
@@ -26,6 +27,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
+  store.dispatch(resetTechnicianState());
   store.dispatch(setUserProfile({available: 1, verified: 1}));
   store.dispatch(setSelectedOrder(null));
 });
@@ -116,6 +118,31 @@ describe('OrderCard seen flow', () => {
     await fireEvent.press(card());
     expect(screen.getByText('order view')).toBeOnTheScreen();
     expect(seenMarks()).toHaveLength(1);
+  });
+
+  it('keeps an order opened after a failed mark seen in a card mounted later, sending no mark', async () => {
+    sandbox.override('POST', SEEN, {status: 500, body: {message: 'خطای سرور'}});
+    const first = await renderCard(offer());
+    await fireEvent.press(cover()!);
+    await waitFor(() => expect(seenMarks()).toHaveLength(1));
+    await first.unmount();
+
+    await renderCard(offer());
+    expect(cover()).toBeNull();
+    await fireEvent.press(card());
+    expect(screen.getByText('order view')).toBeOnTheScreen();
+    expect(seenMarks()).toHaveLength(1);
+  });
+
+  it('covers the order again for the next technician after a sign-out', async () => {
+    const first = await renderCard(offer());
+    await fireEvent.press(cover()!);
+    await waitFor(() => expect(seenMarks()).toHaveLength(1));
+    await first.unmount();
+    store.dispatch(resetTechnicianState());
+
+    await renderCard(offer());
+    expect(cover()).toBeOnTheScreen();
   });
 
   it('closes the reminder from its handle without opening the order; the card stays seen', async () => {

@@ -21,7 +21,7 @@ import {
   isUnseen,
   isUrgent,
 } from '../rules/orderRules';
-import {setSelectedOrder} from '../orderSlice';
+import {markOrderSeen, setSelectedOrder} from '../orderSlice';
 import {isNotAccepting} from '../../core/profileRules';
 import type {Order} from '../types';
 import {useOrders} from '../service/useOrders';
@@ -36,8 +36,11 @@ const OrderCardView = ({order, type}: Props) => {
   const dispatch = useDispatch();
   const profile = useAppSelector(state => state.user.userProfile);
   const {seenOrder, alertModal, setAlertModal} = useOrders();
-  // Both are taken when the card first shows and then belong to the card.
-  const [seen, setSeen] = useState(() => !isUnseen(order));
+  // Both are taken when the card first shows and then belong to the card; an order opened once
+  // this session stays seen in every card that shows it later.
+  const [seenAtFirst] = useState(() => !isUnseen(order));
+  const openedBefore = useAppSelector(state => state.order.seenOrderIds[order.id] === true);
+  const seen = seenAtFirst || openedBefore;
   const [assignedColour] = useState(() => assignColour(assignTypeOf(order)));
 
   const notAccepting = isNotAccepting(profile);
@@ -54,7 +57,7 @@ const OrderCardView = ({order, type}: Props) => {
   };
 
   const openUnseen = () => {
-    setSeen(true);
+    dispatch(markOrderSeen(order.id));
     seenOrder(order.id);
   };
 

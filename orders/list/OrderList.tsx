@@ -75,8 +75,8 @@ export const OrderList = () => {
       renderItem={renderCard}
       contentContainerStyle={styles.content}
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       refreshControl={refreshControl}
     />
   );
