@@ -73,7 +73,8 @@ export const CustomModal = ({
           )}
         </ScrollView>
       </View>
-      <ToastHost />
+      {/* Only while open: a fading window keeps its content mounted, and its host must not take toasts. */}
+      {value ? <ToastHost /> : null}
     </Modal>
   );
 };

@@ -5,9 +5,8 @@ import {Text} from 'react-native';
 import {launchImageLibrary} from 'react-native-image-picker';
 import {navigateTo, type RootRoutes} from '../../core/navigation';
 import {setUserToken} from '../../core/store/userSlice';
-import {orderListBody} from '../../orders/rules/listFilters';
 import {setSelectedOrder} from '../../orders/orderSlice';
-import type {Order, OrderListKey} from '../../orders/types';
+import type {Order} from '../../orders/types';
 import {upload} from '../../platform/upload';
 import type {MultipartPart} from '../../platform/upload/types';
 import {renderWithApp, store} from '../../test/render';
@@ -21,24 +20,7 @@ export const DECLARE = '/api/v1.1/order/action';
 const Stack = createNativeStackNavigator<RootRoutes>();
 const OrdersHome = () => <Text>{ORDERS_HOME}</Text>;
 
-// An order as its list hands it over, fetched from the sandbox with the seed's token.
-export const fetchOrder = async (sandbox: Sandbox, key: OrderListKey, id: number) => {
-  const reply = await fetch(`${sandbox.url}/api/v1.0/orders`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${DEMO_TOKEN}`,
-      'app-type': '5',
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(orderListBody(key)),
-  });
-  const {data} = (await reply.json()) as {data: Order[]};
-  const order = data.find(entry => entry.id === id);
-  if (!order) {
-    throw new Error(`order ${id} is not in the ${key} list`);
-  }
-  return order;
-};
+export {fetchOrder} from '../../orders/__tests__/viewOrderTestHarness';
 
 // The declaration or complaint screen opened above the orders home for a seeded order; resolves
 // once its service parts are in.
