@@ -44,8 +44,8 @@ export const AppNavigator = () => {
 
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{headerShown: false}}>
-      {rootScreenEntries().map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {rootScreenEntries().map(([name, getComponent]) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

@@ -29,12 +29,13 @@ const tabIcon =
   ({color, size}: {color: string; size: number}) => <Icon color={color} size={size} />;
 
 // Declared from the right edge to the left one.
+// Screens are getters, so a tab's module is evaluated when the tab first shows (inline requires).
 const TABS = [
-  {name: 'Profile', component: Profile, label: Texts.PROFILE, icon: tabIcon(ProfileIcon)},
-  {name: 'Stats', component: Stats, label: Texts.MY_PERFORMANCE, icon: tabIcon(StatsIcon)},
-  {name: 'Chat', component: ChatTabs, label: Texts.CHAT, icon: tabIcon(ChatIcon)},
-  {name: 'Survey', component: Survey, label: SURVEY_TITLE, icon: tabIcon(StarIcon)},
-  {name: 'Orders', component: Orders, label: Texts.ORDERS, icon: tabIcon(OrdersIcon)},
+  {name: 'Profile', screen: () => Profile, label: Texts.PROFILE, icon: tabIcon(ProfileIcon)},
+  {name: 'Stats', screen: () => Stats, label: Texts.MY_PERFORMANCE, icon: tabIcon(StatsIcon)},
+  {name: 'Chat', screen: () => ChatTabs, label: Texts.CHAT, icon: tabIcon(ChatIcon)},
+  {name: 'Survey', screen: () => Survey, label: SURVEY_TITLE, icon: tabIcon(StarIcon)},
+  {name: 'Orders', screen: () => Orders, label: Texts.ORDERS, icon: tabIcon(OrdersIcon)},
 ] as const;
 
 // The frame a signed-in technician works in: five tabs and the app's help sheet.
@@ -70,7 +71,7 @@ export const MainNavigator = () => {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            getComponent={tab.screen}
             options={{
               tabBarLabel: tab.label,
               tabBarIcon: tab.icon,

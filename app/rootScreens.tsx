@@ -10,26 +10,29 @@ import {BugReport} from '../support/bugReport/BugReport';
 import {CreateTicket} from '../support/newTicket/CreateTicket';
 import {ViewChat} from '../support/announcement/ViewChat';
 import {ViewTicket} from '../support/ticket/ViewTicket';
-import {Login} from './Login';
+import {LoginRoute} from './LoginRoute';
 import {MainNavigator} from './MainNavigator';
 import {Verification} from './Verification';
 
-// The root stack's screens by route name; a test stack registers these same components.
-export const ROOT_SCREENS: {[Route in RootRoute]?: ComponentType} = {
-  Login,
-  Verification,
-  Main: MainNavigator,
-  ViewOrder,
-  SearchOrder: Search,
-  ExpiredOrders: Expired,
-  Transactions,
-  FeeDeclaration,
-  Complaint,
-  CreateTicket,
-  ViewTicket,
-  ViewChat,
-  BugReport,
+// The root stack's screens by route name, as getters: with Metro's inline requires a screen's
+// module is evaluated when its route first renders, not at start-up.
+export const ROOT_SCREENS: {[Route in RootRoute]?: () => ComponentType} = {
+  Login: () => LoginRoute,
+  Verification: () => Verification,
+  Main: () => MainNavigator,
+  ViewOrder: () => ViewOrder,
+  SearchOrder: () => Search,
+  ExpiredOrders: () => Expired,
+  Transactions: () => Transactions,
+  FeeDeclaration: () => FeeDeclaration,
+  Complaint: () => Complaint,
+  CreateTicket: () => CreateTicket,
+  ViewTicket: () => ViewTicket,
+  ViewChat: () => ViewChat,
+  BugReport: () => BugReport,
 };
 
 export const rootScreenEntries = () =>
-  (Object.entries(ROOT_SCREENS) as [RootRoute, ComponentType][]).filter(([, screen]) => screen);
+  (Object.entries(ROOT_SCREENS) as [RootRoute, () => ComponentType][]).filter(
+    ([, screen]) => screen,
+  );

@@ -24,7 +24,7 @@ import {
 import {markOrderSeen, setSelectedOrder} from '../orderSlice';
 import {isNotAccepting} from '../../core/profileRules';
 import type {Order} from '../types';
-import {useOrders} from '../service/useOrders';
+import {useSeenOrder} from '../service/useSeenOrder';
 
 export const URGENT = 'فوری';
 
@@ -35,7 +35,7 @@ type Props = {order: Order; type?: string};
 const OrderCardView = ({order, type}: Props) => {
   const dispatch = useDispatch();
   const profile = useAppSelector(state => state.user.userProfile);
-  const {seenOrder, alertModal, setAlertModal} = useOrders();
+  const {seenOrder, alertModal, setAlertModal} = useSeenOrder();
   // Both are taken when the card first shows and then belong to the card; an order opened once
   // this session stays seen in every card that shows it later.
   const [seenAtFirst] = useState(() => !isUnseen(order));

@@ -15,6 +15,7 @@ import {
 import {isNoteLongEnough, NOTE_TOO_SHORT} from '../rules/orderRules';
 import {setOrdersBadge} from '../orderSlice';
 import type {Order, OrderListKey, OrderLists} from '../types';
+import {postSeen} from './useSeenOrder';
 
 const noLists = (): OrderLists => ({available: [], special: [], doing: [], reject: [], done: []});
 
@@ -123,13 +124,8 @@ export const useOrderQueries = ({HttpService, setLoading}: ServiceDeps) => {
   };
 
   const seenOrder = async (orderId: number) => {
-    try {
-      const {status} = await HttpService.post('/api/v1.1/order/seen', {order_id: orderId});
-      if (status === 200) {
-        setAlertModal(true);
-      }
-    } catch {
-      // The card stays as it is.
+    if (await postSeen(HttpService, orderId)) {
+      setAlertModal(true);
     }
   };
 
