@@ -1,23 +1,21 @@
 import {useCallback} from 'react';
-import {useStore} from 'react-redux';
-import type {RootState} from '../../core/store';
+import {session} from '../../core/session/generation';
 import {useAlive} from '../../core/useAlive';
 
 export type ReplyCheck = {
-  // The instance that asked is still mounted and the same technician is signed in.
+  // The instance that asked is still mounted and the session it asked in has not ended.
   forInstance: () => boolean;
-  // The same technician is signed in: the store's shared counters and queue may change.
+  // The session has not ended: the store's shared counters and queue may change.
   forStore: () => boolean;
 };
 
 // Taken when a request starts; a reply that lands after its screen closed or after a sign-out
-// changes nothing.
+// changes nothing. The session is the one the HTTP clients check, so both agree.
 export const useReplyGuard = () => {
-  const appStore = useStore<RootState>();
   const alive = useAlive();
   return useCallback((): ReplyCheck => {
-    const token = appStore.getState().user.userToken;
-    const forStore = () => appStore.getState().user.userToken === token;
+    const generation = session.generation();
+    const forStore = () => session.isCurrent(generation);
     return {forStore, forInstance: () => alive() && forStore()};
-  }, [alive, appStore]);
+  }, [alive]);
 };
