@@ -1,17 +1,21 @@
 /* global performance */
 // A ticket thread of 200 messages in the browser build: time to the last bubble's list and
-// frame times while scrolling it to the end at 1x. Run after `npm run build:web`.
+// frame times while scrolling it to the end at 1x. Run after `npm run build:web` (or give the
+// build with `--web DIR`); `--json` prints the rows for scripts/bench.js.
 const path = require('path');
 const {createSandbox} = require('../sandbox');
 const {staticFiles} = require('../web/serve');
 const {launchBrowser, PHONE} = require('../e2e/browser');
 
 const TOKEN = 'sandbox-demo-token';
+const webArg = process.argv.indexOf('--web');
+const webDir =
+  webArg > 0 ? path.resolve(process.argv[webArg + 1]) : path.join(__dirname, '..', 'dist', 'web');
 
 const main = async () => {
   const sandbox = await createSandbox({
     port: 4010,
-    app: staticFiles(path.join(__dirname, '..', 'dist', 'web')),
+    app: staticFiles(webDir),
   });
   const ticket = sandbox.state.tickets.list[0];
   ticket.comments = Array.from({length: 200}, (_, i) => ({
@@ -56,11 +60,19 @@ const main = async () => {
   const sorted = [...frames].sort((a, b) => a - b);
   const at = (/** @type {number} */ q) =>
     sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  console.log(`ticket thread (200 messages): open to first bubble ${toFirstBubble} ms`);
-  console.log(
-    `scrolling: ${frames.length} frames, median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, ` +
-      `${frames.filter(time => time > 50).length} over 50 ms`,
-  );
+  const rows = [
+    ['ticket thread (200 messages), open to first bubble', `${toFirstBubble} ms`],
+    [
+      'ticket thread scrolled to its end, CPU 1x: frames over 50 ms',
+      `${frames.filter(time => time > 50).length} of ${frames.length}`,
+    ],
+    ['ticket thread scrolled to its end, CPU 1x: frame p95', `${at(0.95).toFixed(1)} ms`],
+  ];
+  if (process.argv.includes('--json')) {
+    console.log(JSON.stringify(rows));
+  } else {
+    rows.forEach(([figure, value]) => console.log(`${figure}: ${value}`));
+  }
   await browser.close();
   await sandbox.close();
 };

@@ -111,7 +111,20 @@ function browserFigures() {
   return JSON.parse(run.stdout);
 }
 
-const sources = [androidFigures, webFigures, browserFigures];
+// A long ticket thread opened and scrolled in the same browser build.
+function ticketFigures() {
+  const script = path.join(__dirname, 'bench-ticket.js');
+  const run = spawnSync(process.execPath, [script, '--json', '--web', webDir], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) {
+    return [['ticket thread figures', 'not measured']];
+  }
+  return JSON.parse(run.stdout);
+}
+
+const sources = [androidFigures, webFigures, browserFigures, ticketFigures];
 
 const rows = sources.flatMap(source => {
   try {
