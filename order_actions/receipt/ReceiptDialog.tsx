@@ -13,7 +13,7 @@ import {CenterModal} from '../../ui/CenterModal';
 import {CustomModal} from '../../ui/CustomModal';
 import {rtl} from '../../ui/rtl';
 import {ChoiceToggle} from '../fields/ChoiceToggle';
-import {UploadIcon} from '../fields/UploadIcon';
+import {UploadIcon} from '../../ui/icons/UploadIcon';
 import {
   EMPTY_RECEIPT,
   receiptFields,
@@ -99,7 +99,7 @@ export const DigitalReceipt = ({receiptModal, setReceiptModal}: Props) => {
           accessibilityRole="button"
           onPress={() => setChooser(true)}
           style={[rtl.row, styles.choose]}>
-          <UploadIcon />
+          <UploadIcon size={20} />
           <Text style={styles.chooseTitle}>{TEXTS.chooseFile}</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../../core/Colors';
 import {goBack} from '../../core/navigation';
@@ -16,7 +16,7 @@ import {Header} from '../../ui/Header';
 import {Input} from '../../ui/Input';
 import {rtl} from '../../ui/rtl';
 import {useHardwareBack} from '../../ui/useHardwareBack';
-import {UploadIcon} from '../ticket/TicketIcons';
+import {UploadButton} from '../../ui/attachments/UploadButton';
 
 export const MAX_REPORT_PHOTOS = 5;
 export const TOO_MANY_PHOTOS = 'حداکثر ۵ عکس میتوانید بارگذاری کنید';
@@ -61,13 +61,7 @@ export const BugReport = () => {
         />
         <PhotoThumbnails photos={photos} onRemove={removePhoto} expandable />
         <View style={[styles.ltr, styles.bottom]}>
-          <Pressable
-            testID="bug_report.photo"
-            accessibilityRole="button"
-            onPress={pickImage}
-            style={styles.upload}>
-            <UploadIcon />
-          </Pressable>
+          <UploadButton testID="bug_report.photo" onPress={pickImage} />
           <CustomButton
             testID="bug_report.send"
             title={Texts.SEND_DATA}
@@ -87,15 +81,5 @@ const styles = StyleSheet.create({
   description: {minHeight: 220},
   ltr: {flexDirection: 'row'},
   bottom: {marginTop: 'auto', alignItems: 'center', justifyContent: 'space-between'},
-  upload: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
   send: {width: '85%'},
 });

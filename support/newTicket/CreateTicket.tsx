@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../../core/Colors';
 import {goBack} from '../../core/navigation';
@@ -20,7 +20,7 @@ import {useHardwareBack} from '../../ui/useHardwareBack';
 import {newTicketProblem} from '../rules/sendChecks';
 import {subjectOptions} from '../rules/ticketOptions';
 import {useTicket} from '../service/useTicket';
-import {UploadIcon} from '../ticket/TicketIcons';
+import {UploadButton} from '../../ui/attachments/UploadButton';
 import {RecordingControl} from '../voice/RecordingControl';
 import {useVoiceRecorder} from '../voice/useVoiceRecorder';
 import {VoiceRows} from '../voice/VoiceEntries';
@@ -127,13 +127,7 @@ export const CreateTicket = () => {
         <VoiceRows voices={recorder.voices} onRemove={recorder.removeVoice} />
         <View style={[styles.ltr, styles.bottom]}>
           {recorder.isRecording ? null : (
-            <Pressable
-              testID="create_ticket.photo"
-              accessibilityRole="button"
-              onPress={() => setChooser(true)}
-              style={styles.upload}>
-              <UploadIcon />
-            </Pressable>
+            <UploadButton testID="create_ticket.photo" onPress={() => setChooser(true)} />
           )}
           <CustomButton
             testID="create_ticket.send"
@@ -162,16 +156,6 @@ const styles = StyleSheet.create({
   mic: {position: 'absolute', left: 10, bottom: 8},
   ltr: {flexDirection: 'row'},
   bottom: {marginTop: 'auto', alignItems: 'center', justifyContent: 'space-between'},
-  upload: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
   send: {width: '85%'},
   wide: {width: '100%'},
 });

@@ -8,7 +8,8 @@ import {PhotoThumbnails} from '../../ui/attachments/PhotoThumbnails';
 import {rtl} from '../../ui/rtl';
 import {RecordingControl} from '../voice/RecordingControl';
 import {VoiceTiles} from '../voice/VoiceEntries';
-import {SendIcon, UploadIcon} from './TicketIcons';
+import {UploadIcon} from '../../ui/icons/UploadIcon';
+import {SendIcon} from './TicketIcons';
 import type {useCommentComposer} from './useCommentComposer';
 
 type Props = {composer: ReturnType<typeof useCommentComposer>; ticketId: number};

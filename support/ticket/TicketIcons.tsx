@@ -11,19 +11,6 @@ export const SendIcon = ({size = 24, color = Colors.primary}: IconProps) => (
   </Svg>
 );
 
-// An arrow out of a tray: attach a photo.
-export const UploadIcon = ({size = 24, color = Colors.primary}: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M12 15V4M7.5 8.5L12 4l4.5 4.5M4 14v4a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-4"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
-
 // A box with an arrow leaving it: open outside the app.
 export const OpenWindowIcon = ({size = 24, color = Colors.white}: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
