@@ -27,8 +27,6 @@ const LAYER_EXCEPTIONS = [
   ['orders/list/Orders', 'support/popups'],
   // The new ticket takes an order's code from the order slice once, and empties it.
   ['support/newTicket', 'orders/orderSlice'],
-  // The order view's ticket test opens the real new-ticket screen over it.
-  ['orders/view/OrderActionsSheet.test', 'support/newTicket/CreateTicket'],
   // The browser has no installed package to read the app's version and name from.
   ['platform/device/index.web', 'core/config/AppVersion'],
   ['platform/incomingLinks/index.web', 'core/config/AppVersion'],
