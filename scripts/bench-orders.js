@@ -8,6 +8,8 @@ const path = require('node:path');
 const {launchBrowser, PHONE} = require('../e2e/browser');
 const {createSandbox} = require('../sandbox');
 const {staticFiles} = require('../web/serve');
+/** @import {Browser} from 'playwright-core' */
+/** @import {Sandbox} from '../sandbox/types' */
 
 const webArg = process.argv.indexOf('--web');
 const webDir =
@@ -25,38 +27,59 @@ const PAGES = {
 // A card is `order_card.<id>`; its parts carry longer names.
 const CARD = /^order_card\.\d+$/.source;
 
+/** @typedef {'waitEnd' | 'reply' | 'text' | 'card'} MarkName */
+/** @typedef {Partial<Record<MarkName, number>>} Marks */
+/** @typedef {typeof window & {__bench: Marks}} BenchWindow */
+/** @typedef {{page: keyof typeof PAGES, token?: boolean, slowdown: number}} PageOptions */
+/** @typedef {{frames: number[], longTasks: number[], scrolled: number, height: number}} ScrollResult */
+
+/** @param {number[]} values */
 const sorted = values => [...values].sort((a, b) => a - b);
+/** @param {number[]} values */
 const median = values => sorted(values)[Math.floor(values.length / 2)];
+/** @type {(values: number[], p: number) => number} */
 const percentile = (values, p) =>
   sorted(values)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))];
+/** @param {number} value */
 const ms = value => `${Math.round(value).toLocaleString('en-US')} ms`;
+/** @param {number} slowdown */
 const cpu = slowdown => (slowdown === 1 ? 'CPU 1x' : `CPU /${slowdown}`);
 
 // In the page: when the start-up wait ended (its timer fired), when the first text was drawn
 // after it, and when the list reply ended and the first card was drawn.
+/** @param {{cardPattern: string, delay: number}} options */
 function watchPage({cardPattern, delay}) {
   const card = new RegExp(cardPattern);
+  /** @type {Marks} */
   const marks = {};
-  window.__bench = marks;
+  /** @type {BenchWindow} */ (window).__bench = marks;
   const plainSetTimeout = window.setTimeout;
-  window.setTimeout = (fn, wait, ...args) =>
-    plainSetTimeout(
-      wait === delay && typeof fn === 'function' && marks.waitEnd === undefined
-        ? (...a) => {
-            marks.waitEnd = performance.now();
-            fn(...a);
-          }
-        : fn,
-      wait,
-      ...args,
-    );
+  // The page's `setTimeout` is the browser's: Node's typing of it (`__promisify__`) does not apply.
+  window.setTimeout = /** @type {typeof window.setTimeout} */ (
+    (
+      /** @type {TimerHandler} */ fn,
+      /** @type {number | undefined} */ wait,
+      /** @type {unknown[]} */ ...args
+    ) =>
+      plainSetTimeout(
+        wait === delay && typeof fn === 'function' && marks.waitEnd === undefined
+          ? (/** @type {unknown[]} */ ...a) => {
+              marks.waitEnd = performance.now();
+              fn(...a);
+            }
+          : fn,
+        wait,
+        ...args,
+      )
+  );
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
       if (entry.name.endsWith('/api/v1.0/orders') && marks.reply === undefined) {
-        marks.reply = entry.responseEnd;
+        marks.reply = /** @type {PerformanceResourceTiming} */ (entry).responseEnd;
       }
     }
   }).observe({type: 'resource', buffered: true});
+  /** @param {MarkName} name */
   const painted = name => requestAnimationFrame(() => (marks[name] = performance.now()));
   document.addEventListener('DOMContentLoaded', () => {
     const root = document.getElementById('root');
@@ -69,8 +92,14 @@ function watchPage({cardPattern, delay}) {
         marks.text = 0;
         painted('text');
       }
-      const nodes = root.querySelectorAll('[data-testid^="order_card."]');
-      if (marks.card === undefined && [...nodes].some(node => card.test(node.dataset.testid))) {
+      const nodes = /** @type {NodeListOf<HTMLElement>} */ (
+        root.querySelectorAll('[data-testid^="order_card."]')
+      );
+      // Every node matched carries a `data-testid`.
+      if (
+        marks.card === undefined &&
+        [...nodes].some(node => card.test(/** @type {string} */ (node.dataset.testid)))
+      ) {
         marks.card = 0;
         painted('card');
       }
@@ -81,9 +110,16 @@ function watchPage({cardPattern, delay}) {
 
 // In the page: scrolls the list a fixed step a frame until it has stayed at its end for half a
 // second (the list may still grow there), keeping each frame's length and the long tasks.
+/**
+ * @param {{selector: string, step: number}} options
+ * @returns {Promise<ScrollResult>}
+ */
 function scrollToEnd({selector, step}) {
-  const list = document.querySelector(selector);
+  // The caller waits for the list to be drawn first.
+  const list = /** @type {HTMLElement} */ (document.querySelector(selector));
+  /** @type {number[]} */
   const frames = [];
+  /** @type {number[]} */
   const longTasks = [];
   const tasks = new PerformanceObserver(entries => {
     for (const entry of entries.getEntries()) {
@@ -94,7 +130,9 @@ function scrollToEnd({selector, step}) {
   return new Promise(resolve => {
     let last = performance.now();
     // The frame and the time at which the list last reached its end.
+    /** @type {{frame: number, at: number} | undefined} */
     let end;
+    /** @param {number} now */
     const frame = now => {
       frames.push(now - last);
       last = now;
@@ -118,6 +156,11 @@ function scrollToEnd({selector, step}) {
 }
 
 // The build has its servers' address inside; its requests are sent to this sandbox instead.
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {PageOptions} options
+ */
 async function openPage(browser, sandbox, {page: name, token, slowdown}) {
   const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
   if (token) {
@@ -137,19 +180,33 @@ async function openPage(browser, sandbox, {page: name, token, slowdown}) {
   return {context, page};
 }
 
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {PageOptions} options
+ * @param {'text' | 'card'} mark
+ */
 async function marksOf(browser, sandbox, options, mark) {
   const {context, page} = await openPage(browser, sandbox, options);
   await page
-    .waitForFunction(name => window.__bench[name] > 0, mark, {timeout: 60000})
+    .waitForFunction(
+      // An unset mark (`undefined > 0`) is false, as wanted: the wait goes on.
+      name => /** @type {number} */ (/** @type {BenchWindow} */ (window).__bench[name]) > 0,
+      mark,
+      {timeout: 60000},
+    )
     .catch(error => {
       throw new Error(`${mark} of ${JSON.stringify(options)}: ${error.message}`);
     });
-  const marks = await page.evaluate(() => window.__bench);
+  const marks = await page.evaluate(() => /** @type {BenchWindow} */ (window).__bench);
   await context.close();
-  return marks;
+  // Once `mark` is drawn, the mark it is measured from has been set before it.
+  return /** @type {Required<Marks>} */ (marks);
 }
 
+/** @param {() => Promise<number>} take */
 async function medianOf(take) {
+  /** @type {number[]} */
   const values = [];
   for (let i = 0; i < RUNS; i += 1) {
     values.push(await take());
@@ -157,12 +214,14 @@ async function medianOf(take) {
   return median(values);
 }
 
+/** @type {(browser: Browser, sandbox: Sandbox, options: PageOptions) => Promise<number>} */
 const firstText = (browser, sandbox, options) =>
   medianOf(async () => {
     const {waitEnd, text} = await marksOf(browser, sandbox, options, 'text');
     return text - waitEnd;
   });
 
+/** @type {(browser: Browser, sandbox: Sandbox) => Promise<number>} */
 const firstCard = (browser, sandbox) =>
   medianOf(async () => {
     const {reply, card} = await marksOf(
@@ -174,6 +233,12 @@ const firstCard = (browser, sandbox) =>
     return card - reply;
   });
 
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {keyof typeof PAGES} name
+ * @param {number} slowdown
+ */
 async function scroll(browser, sandbox, name, slowdown) {
   const {context, page} = await openPage(browser, sandbox, {page: name, token: true, slowdown});
   await page.waitForSelector(`${PAGES[name].list} > div > div`, {timeout: 60000});
@@ -232,6 +297,7 @@ async function measure() {
   }
 }
 
+/** @param {string[][]} rows */
 const print = rows => {
   if (process.argv.includes('--json')) {
     console.log(JSON.stringify(rows));
