@@ -1,4 +1,5 @@
 import {numberToWords} from '@persian-tools/persian-tools';
+import {parseAmount as parseTypedAmount} from '../../core/amounts';
 import {FormatHelper} from '../../core/FormatHelper';
 
 export const EMPTY_AMOUNT = 'مبلغ نباید خالی باشد.';
@@ -9,14 +10,8 @@ export const FINAL_CONFIRM_ABOVE = 1000000;
 // A wallet top-up beyond this is surely a typing slip; it also keeps the speller in range.
 export const MAX_AMOUNT_DIGITS = 12;
 
-// The amount field's text as a whole number of toman; digits in either script, separators
-// ignored. Nothing typed gives null.
-export const parseAmount = (text: string): number | null => {
-  const digits = FormatHelper.toEnglishString(text)
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+(?=\d)/, '');
-  return digits === '' ? null : Number(digits.slice(0, MAX_AMOUNT_DIGITS));
-};
+// The amount field's text as a whole number of toman; nothing typed gives null.
+export const parseAmount = (text: string) => parseTypedAmount(text, MAX_AMOUNT_DIGITS);
 
 export const amountFieldText = (amount: number | null) =>
   amount === null ? '' : FormatHelper.numberSeperator(amount);

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
+import {parseAmount} from '../../core/amounts';
 import {FormatHelper} from '../../core/FormatHelper';
 import {rtl} from '../../ui/rtl';
 
@@ -20,12 +21,7 @@ type Props = {
   testID?: string;
 };
 
-// A whole number of toman: digits only (Persian ones too), shown grouped in threes.
-export const parseAmount = (text: string): number | null => {
-  const digits = FormatHelper.toEnglishString(text).replace(/\D/g, '');
-  return digits === '' ? null : Number(digits);
-};
-
+// A whole number of toman, shown grouped in threes in Persian digits.
 export const AmountInput = ({
   value,
   setValue,

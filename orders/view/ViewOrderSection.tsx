@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
+import {Collapsible} from '../../ui/Collapsible';
 import {CollapseIcon} from '../../ui/icons/CollapseIcon';
 import {rtl} from '../../ui/rtl';
 
