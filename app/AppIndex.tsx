@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {Activity, memo, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
@@ -6,6 +6,7 @@ import {setUserToken} from '../core/store/userSlice';
 import {useApp} from '../core/useApp';
 import {useAuth} from '../core/useAuth';
 import {useUser} from '../account/service/useUser';
+import type {ReleaseInfo} from '../core/release';
 import {secureToken} from '../platform/secureToken';
 import {ToastHost} from '../ui/toastConfig';
 import {AppNavigator} from './AppNavigator';
@@ -17,22 +18,30 @@ export const START_DELAY_MS = 2000;
 
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+// A failed read starts the app without a token: the technician signs in again.
+const readToken = () => secureToken.getToken().catch(() => null);
+
+type Stage = 'waiting' | 'preparing' | 'ready';
+
 export const AppIndex = () => {
   const dispatch = useDispatch();
-  const [ready, setReady] = useState(false);
+  const [stage, setStage] = useState<Stage>('waiting');
   const {checkToken} = useAuth();
   const {getReleaseInfo, releaseInfo, isUpdate, setIsUpdate} = useUser();
   const {getSettings} = useApp();
 
   useEffect(() => {
     const start = async () => {
-      try {
-        await wait(START_DELAY_MS);
-        dispatch(setUserToken(await secureToken.getToken()));
-      } catch {
-        // A start without a token: the technician signs in again.
-      }
-      setReady(true);
+      // The wait is idle time: the first screen is built, hidden and inert (no effect runs, so
+      // no request goes out), while it lasts, and only shown and started once it is over.
+      await Promise.all([
+        readToken().then(token => {
+          dispatch(setUserToken(token));
+          setStage('preparing');
+        }),
+        wait(START_DELAY_MS),
+      ]);
+      setStage('ready');
       checkToken();
       // These carry the token of the first render ("Bearer null"), as the servers expect.
       getReleaseInfo();
@@ -43,19 +52,32 @@ export const AppIndex = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!ready) {
+  if (stage === 'waiting') {
     return null;
   }
   return (
-    <SafeAreaView style={styles.root} testID="app.root">
-      <AppNavigator />
-      <NotificationPermissionBanner />
-      <ToastHost />
-      <ExitModal />
-      <UpdateModal value={isUpdate} setValue={setIsUpdate} releaseInfo={releaseInfo} />
-    </SafeAreaView>
+    <Activity mode={stage === 'ready' ? 'visible' : 'hidden'}>
+      <AppLayers isUpdate={isUpdate} setIsUpdate={setIsUpdate} releaseInfo={releaseInfo} />
+    </Activity>
   );
 };
+
+type LayersProps = {
+  isUpdate: boolean;
+  setIsUpdate: (value: boolean) => void;
+  releaseInfo: ReleaseInfo | null;
+};
+
+// Kept apart so that the start-up services' own state changes do not redraw every screen.
+const AppLayers = memo(({isUpdate, setIsUpdate, releaseInfo}: LayersProps) => (
+  <SafeAreaView style={styles.root} testID="app.root">
+    <AppNavigator />
+    <NotificationPermissionBanner />
+    <ToastHost />
+    <ExitModal />
+    <UpdateModal value={isUpdate} setValue={setIsUpdate} releaseInfo={releaseInfo} />
+  </SafeAreaView>
+));
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: '#ffffff'},

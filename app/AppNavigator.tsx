@@ -1,3 +1,9 @@
+import type {
+  NavigationAction,
+  Router,
+  RouterConfigOptions,
+  StackNavigationState,
+} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useEffect} from 'react';
 import {navigateTo, type RootRoutes} from '../core/navigation';
@@ -10,6 +16,21 @@ import {rootScreenEntries} from './rootScreens';
 export const PAYMENT_RETURN_LINK = 'tolvinar://transactions';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
+
+// With a token the stack starts as signing in leaves it, Main over Login, so that Main can be
+// built while the start-up wait lasts rather than pushed once it is over.
+const startOnMain = <Action extends NavigationAction>(
+  original: Router<StackNavigationState<RootRoutes>, Action>,
+) => ({
+  getInitialState: (options: RouterConfigOptions) => {
+    const state = original.getInitialState(options);
+    return {
+      ...state,
+      index: state.routes.length,
+      routes: [...state.routes, {key: 'Main-start', name: 'Main' as const}],
+    };
+  },
+});
 
 export const AppNavigator = () => {
   const userToken = useAppSelector(state => state.user.userToken);
@@ -43,7 +64,11 @@ export const AppNavigator = () => {
   );
 
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{headerShown: false}}>
+    <Stack.Navigator
+      initialRouteName="Login"
+      // Read once, when the stack is made: with the token start-up loaded.
+      UNSTABLE_router={userToken ? startOnMain : undefined}
+      screenOptions={{headerShown: false}}>
       {rootScreenEntries().map(([name, getComponent]) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}

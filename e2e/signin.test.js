@@ -70,6 +70,8 @@ describe('sign-in and the app frame', () => {
     await seen(page, SIGNED_OUT);
     await page.getByTestId('login').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    // Main, which the stack started with, is closed, not left running under Login.
+    assert.equal(await page.getByTestId('orders.available').count(), 0);
     await context.close();
   });
 

@@ -18,16 +18,25 @@ describe('start-up', () => {
   });
   after(() => harness.stop());
 
-  it('shows nothing for its first two seconds, then the app root', async () => {
-    const {page, context, errors} = await harness.openApp();
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('app.root').count(), 0);
-    assert.equal(await page.locator('#root').innerText(), '');
+  // The first screen is built, hidden, while the wait lasts: nothing of it shows, and none of
+  // its requests goes out, before the wait is over.
+  for (const {name, token, firstScreen} of [
+    {name: 'without a stored token', token: undefined, firstScreen: 'login.mobile'},
+    {name: 'with a stored token', token: 'sandbox-demo-token', firstScreen: 'orders.available'},
+  ]) {
+    it(`shows nothing and sends nothing for its first two seconds ${name}`, async () => {
+      const {page, context, errors} = await harness.openApp({token});
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('app.root').isVisible(), false);
+      assert.equal(await page.locator('#root').innerText(), '');
+      assert.deepEqual(harness.sandbox.requests.all(), []);
 
-    await page.getByTestId('app.root').waitFor({timeout: 5000});
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      await page.getByTestId('app.root').waitFor({timeout: 5000});
+      await page.getByTestId(firstScreen).waitFor({timeout: 5000});
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   for (const [name, token] of [
     ['without a stored token', undefined],

@@ -88,7 +88,8 @@ function watchPage({cardPattern, delay}) {
       return;
     }
     const seen = new MutationObserver(() => {
-      if (marks.text === undefined && marks.waitEnd !== undefined && root.textContent.trim()) {
+      // Text drawn, not text present: a screen built hidden while the wait lasts has no `innerText`.
+      if (marks.text === undefined && marks.waitEnd !== undefined && root.innerText.trim()) {
         marks.text = 0;
         painted('text');
       }
@@ -104,7 +105,8 @@ function watchPage({cardPattern, delay}) {
         painted('card');
       }
     });
-    seen.observe(root, {childList: true, subtree: true, characterData: true});
+    // A hidden tree is shown by a change of its style.
+    seen.observe(root, {childList: true, subtree: true, characterData: true, attributes: true});
   });
 }
 
