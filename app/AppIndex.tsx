@@ -2,6 +2,7 @@ import React, {Activity, memo, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
+import {firstFrame} from '../core/http/firstFrame';
 import {setUserToken} from '../core/store/userSlice';
 import {useApp} from '../core/useApp';
 import {useAuth} from '../core/useAuth';
@@ -41,6 +42,7 @@ export const AppIndex = () => {
         }),
         wait(START_DELAY_MS),
       ]);
+      firstFrame.hold();
       setStage('ready');
       checkToken();
       // These carry the token of the first render ("Bearer null"), as the servers expect.

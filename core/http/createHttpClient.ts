@@ -3,6 +3,7 @@ import axios, {AxiosError, type AxiosResponse} from 'axios';
 import {upload} from '../../platform/upload';
 import type {MultipartPart} from '../../platform/upload/types';
 import {session, StaleReplyError} from '../session/generation';
+import {firstFrame} from './firstFrame';
 import {signOut} from '../session/signOut';
 import {toast} from '../toast';
 import {failureOutcome, type ServerKind} from './errorPolicy';
@@ -57,6 +58,10 @@ export const createHttpClient = (
     const generation = session.generation();
     let response: AxiosResponse<T>;
     try {
+      const drawn = firstFrame.drawn();
+      if (drawn) {
+        await drawn;
+      }
       response = await request();
     } catch (error) {
       if (!session.isCurrent(generation)) {
