@@ -241,15 +241,36 @@ const firstCard = (browser, sandbox) =>
  * @param {keyof typeof PAGES} name
  * @param {number} slowdown
  */
-async function scroll(browser, sandbox, name, slowdown) {
+async function scrollOnce(browser, sandbox, name, slowdown) {
   const {context, page} = await openPage(browser, sandbox, {page: name, token: true, slowdown});
   await page.waitForSelector(`${PAGES[name].list} > div > div`, {timeout: 60000});
   await page.waitForTimeout(1000);
   const result = await page.evaluate(scrollToEnd, {selector: PAGES[name].list, step: SCROLL_STEP});
   await context.close();
-  const {frames, longTasks, scrolled, height} = result;
+  return result;
+}
+
+// The run with the median count of frames over 50 ms, with the spread of that count over the
+// runs: on a shared machine one run can be several times another.
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {keyof typeof PAGES} name
+ * @param {number} slowdown
+ */
+async function scroll(browser, sandbox, name, slowdown) {
+  /** @type {ScrollResult[]} */
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.push(await scrollOnce(browser, sandbox, name, slowdown));
+  }
+  /** @param {ScrollResult} run */
+  const over50 = run => run.frames.filter(frame => frame > 50).length;
+  const byCount = [...runs].sort((a, b) => over50(a) - over50(b));
+  const {frames, longTasks, scrolled, height} = byCount[Math.floor(RUNS / 2)];
+  const spread = `runs ${over50(byCount[0])}-${over50(byCount[RUNS - 1])}`;
   return {
-    over50: `${frames.filter(frame => frame > 50).length} of ${frames.length}`,
+    over50: `${over50(byCount[Math.floor(RUNS / 2)])} of ${frames.length} (${spread})`,
     p95: ms(percentile(frames, 95)),
     longTasks: ms(longTasks.reduce((sum, task) => sum + task, 0)),
     distance: `${Math.round(scrolled).toLocaleString('en-US')} of ${Math.round(height).toLocaleString('en-US')} px`,
