@@ -1,16 +1,13 @@
 import React, {useRef, useState} from 'react';
-import {KeyboardAvoidingView, ScrollView, View} from 'react-native';
 import {Texts} from '../../core/Texts';
 import {toast} from '../../core/toast';
 import {useOrders} from '../../orders/service/useOrders';
 import {OrderAction} from '../../orders/types';
 import {PhotoChooser} from '../../ui/attachments/PhotoChooser';
 import {CustomButton} from '../../ui/CustomButton';
-import {Header} from '../../ui/Header';
 import {Input} from '../../ui/Input';
 import {ChoiceToggle} from '../fields/ChoiceToggle';
-import {CustomerCodeDialog} from '../fee/CustomerCodeDialog';
-import {CONFIRM_SENT_CODE, declarationStyles as styles} from '../fee/FeeDeclaration';
+import {DeclarationFrame} from '../fee/DeclarationFrame';
 import {DocumentsField, FeeFormBody, MORE_DESCRIPTION} from '../fee/FeeFormBody';
 import {useDeclarationScreen} from '../fee/useDeclarationScreen';
 import {useFeeForm} from '../fee/useFeeForm';
@@ -46,70 +43,52 @@ export const Complaint = () => {
   };
 
   return (
-    <View testID="complaint" style={styles.screen}>
-      <Header title={screen.title} titleSize={13} isBackButton pathname="complaint" />
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {screen.codeOnly ? (
-            <CustomButton
-              testID="fee.code_only"
-              title={CONFIRM_SENT_CODE}
-              onClick={() => service.setConfirmCodeModal(true)}
-            />
-          ) : (
-            <>
-              <ChoiceToggle
-                testID="complaint.fee"
-                choices={[
-                  {title: TEXTS.withFee, value: 1},
-                  {title: TEXTS.withoutFee, value: 0},
-                ]}
-                value={feeReceived}
-                onChange={setFeeReceived}
-              />
-              {feeReceived === 1 ? (
-                <FeeFormBody
-                  form={form}
-                  parts={service.serviceItems}
-                  singleRowPart={false}
-                  locked={false}
-                />
-              ) : (
-                <>
-                  <Input
-                    testID="complaint.description"
-                    value={noFeeDescription}
-                    setValue={setNoFeeDescription}
-                    placeHolder={MORE_DESCRIPTION}
-                  />
-                  <DocumentsField form={form} locked={false} open={() => setChooser(true)} />
-                  <PhotoChooser
-                    visible={chooser}
-                    setVisible={setChooser}
-                    title={Texts.SELECT_IMAGE}
-                    onGallery={form.photos.pickImage}
-                    onCamera={form.photos.pickImageFromCamera}
-                  />
-                </>
-              )}
-              <CustomButton
-                testID="fee.submit"
-                title={Texts.SEND_DATA}
-                onClick={
-                  feeReceived === 1 ? form.submitFormHandler : submitComplaintWithoutReceivedAmount
-                }
-                disabled={service.loading}
-              />
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <CustomerCodeDialog
-        service={service}
-        action={OrderAction.complaint}
-        orderId={screen.order?.id ?? 0}
-        mobile={screen.mobile}
+    <DeclarationFrame
+      testID="complaint"
+      pathname="complaint"
+      service={service}
+      screen={screen}
+      action={OrderAction.complaint}>
+      <ChoiceToggle
+        testID="complaint.fee"
+        choices={[
+          {title: TEXTS.withFee, value: 1},
+          {title: TEXTS.withoutFee, value: 0},
+        ]}
+        value={feeReceived}
+        onChange={setFeeReceived}
       />
-    </View>
+      {feeReceived === 1 ? (
+        <FeeFormBody
+          form={form}
+          parts={service.serviceItems}
+          singleRowPart={false}
+          locked={false}
+        />
+      ) : (
+        <>
+          <Input
+            testID="complaint.description"
+            value={noFeeDescription}
+            setValue={setNoFeeDescription}
+            placeHolder={MORE_DESCRIPTION}
+          />
+          <DocumentsField form={form} locked={false} open={() => setChooser(true)} />
+          <PhotoChooser
+            visible={chooser}
+            setVisible={setChooser}
+            title={Texts.SELECT_IMAGE}
+            onGallery={form.photos.pickImage}
+            onCamera={form.photos.pickImageFromCamera}
+          />
+        </>
+      )}
+      <CustomButton
+        testID="fee.submit"
+        title={Texts.SEND_DATA}
+        onClick={feeReceived === 1 ? form.submitFormHandler : submitComplaintWithoutReceivedAmount}
+        disabled={service.loading}
+      />
+    </DeclarationFrame>
   );
 };
