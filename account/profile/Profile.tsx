@@ -16,6 +16,7 @@ import {useAuth} from '../../core/useAuth';
 import {useTicket} from '../../support/service/useTicket';
 import {Card} from '../../ui/Card';
 import {CustomButton} from '../../ui/CustomButton';
+import {FoldingCard} from '../../ui/FoldingCard';
 import {rtl} from '../../ui/rtl';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {usePullRefresh} from '../../ui/usePullRefresh';
@@ -24,7 +25,6 @@ import {clearAppData} from '../service/clearAppData';
 import {useUser} from '../service/useUser';
 import {AvailabilityCard} from './AvailabilityCard';
 import {BalancesCard} from './BalancesCard';
-import {CollapsibleCard} from './CollapsibleCard';
 import {HelpIcon} from './HelpIcon';
 import {NotificationCard} from './NotificationCard';
 import {ProfileBand} from './ProfileBand';
@@ -100,36 +100,36 @@ export const Profile = () => {
             <HelpIcon section="transactions_page" />
           </View>
           <AvailabilityCard profile={profile} />
-          <CollapsibleCard
+          <FoldingCard
             testID="profile.education"
             title={EDUCATIONAL_CONTENT}
             icon={<EducationIcon />}
-            helpSection="profile_educational_content"
+            accessory={<HelpIcon section="profile_educational_content" />}
             collapsed={educationCollapsed}
             onToggle={() => setEducationCollapsed(value => !value)}>
             <ProfileLinks />
-          </CollapsibleCard>
+          </FoldingCard>
           <BalancesCard profile={profile} />
-          <CollapsibleCard
+          <FoldingCard
             testID="profile.areas"
             title={Texts.SUPPORTED_AREAS}
             icon={<MapIcon />}
-            helpSection="profile_user_support_area"
+            accessory={<HelpIcon section="profile_user_support_area" />}
             collapsed={areasCollapsed}
             onToggle={() => setAreasCollapsed(value => !value)}>
             <Tags testID="profile.areas.tags" items={areaTitles(profile?.supportings)} />
-          </CollapsibleCard>
-          <CollapsibleCard
+          </FoldingCard>
+          <FoldingCard
             testID="profile.skills"
             title={Texts.MY_SKILLS}
             icon={<CaseIcon />}
-            helpSection="profile_user_skills"
+            accessory={<HelpIcon section="profile_user_skills" />}
             collapsed={skillsCollapsed}
             onToggle={() => setSkillsCollapsed(value => !value)}>
             {userSkills.map((skill, index) => (
               <ProfileSkill key={`${index}.${skill.skill}`} skill={skill} />
             ))}
-          </CollapsibleCard>
+          </FoldingCard>
           <NotificationCard />
           <Card>
             <Text testID="profile.version" style={[styles.version, rtl.text]}>

@@ -1,9 +1,8 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
-import {Collapsible} from '../../ui/Collapsible';
-import {CollapseIcon} from '../../ui/icons/CollapseIcon';
+import {FoldingCard} from '../../ui/FoldingCard';
 import {rtl} from '../../ui/rtl';
 
 type Props = {
@@ -15,23 +14,9 @@ type Props = {
   testID: string;
 };
 
-// A folding card; a tap anywhere on it opens or closes it.
-export const ViewOrderSection = ({icon, title, collapsed, onToggle, children, testID}: Props) => (
-  <Pressable
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityState={{expanded: !collapsed}}
-    onPress={onToggle}
-    style={styles.card}>
-    <View style={[rtl.row, styles.header]}>
-      {icon}
-      <Text style={[styles.title, rtl.text]}>{title}</Text>
-      <CollapseIcon open={!collapsed} color={Colors.primary} />
-    </View>
-    <Collapsible collapsed={collapsed}>
-      <View style={styles.body}>{children}</View>
-    </Collapsible>
-  </Pressable>
+// A folding section of the order view.
+export const ViewOrderSection = (props: Props) => (
+  <FoldingCard {...props} style={styles.card} bodyStyle={styles.body} />
 );
 
 export const SectionEntry = ({title, text}: {title?: string; text: string}) => (
@@ -42,16 +27,7 @@ export const SectionEntry = ({title, text}: {title?: string; text: string}) => (
 );
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    backgroundColor: Colors.aqua,
-  },
-  header: {alignItems: 'center', gap: 8},
-  title: {flex: 1, fontFamily: Fonts.bold, fontSize: 14, color: '#000'},
+  card: {width: '100%', backgroundColor: Colors.aqua},
   body: {paddingTop: 10, gap: 10},
   entry: {gap: 2},
   entryTitle: {fontFamily: Fonts.bold, fontSize: 12, color: '#000'},

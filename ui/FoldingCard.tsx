@@ -1,29 +1,33 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Colors} from '../../core/Colors';
-import {Fonts} from '../../core/Fonts';
-import {Collapsible} from '../../ui/Collapsible';
-import {CollapseIcon} from '../../ui/icons/CollapseIcon';
-import {rtl} from '../../ui/rtl';
-import {HelpIcon} from './HelpIcon';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Colors} from '../core/Colors';
+import {Fonts} from '../core/Fonts';
+import {Collapsible} from './Collapsible';
+import {CollapseIcon} from './icons/CollapseIcon';
+import {rtl} from './rtl';
 
 type Props = {
-  title: string;
   icon: ReactNode;
-  helpSection: string;
+  title: string;
+  // Shown after the title, such as the section's help button, whose own tap does not fold.
+  accessory?: ReactNode;
   collapsed: boolean;
   onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID: string;
 };
 
 // A card that opens and closes at a tap anywhere outside its own buttons.
-export const CollapsibleCard = ({
-  title,
+export const FoldingCard = ({
   icon,
-  helpSection,
+  title,
+  accessory,
   collapsed,
   onToggle,
+  style,
+  bodyStyle,
   children,
   testID,
 }: Props) => (
@@ -32,16 +36,16 @@ export const CollapsibleCard = ({
     accessibilityRole="button"
     accessibilityState={{expanded: !collapsed}}
     onPress={onToggle}
-    style={styles.card}>
+    style={[styles.card, style]}>
     <View style={[rtl.row, styles.head]}>
       {icon}
       <Text style={[styles.title, rtl.text]}>{title}</Text>
-      <HelpIcon section={helpSection} />
+      {accessory}
       <View style={styles.spacer} />
       <CollapseIcon open={!collapsed} color={Colors.primary} />
     </View>
     <Collapsible collapsed={collapsed}>
-      <View style={styles.body}>{children}</View>
+      <View style={[styles.body, bodyStyle]}>{children}</View>
     </Collapsible>
   </Pressable>
 );
@@ -55,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   head: {alignItems: 'center', gap: 8},
-  title: {fontFamily: Fonts.bold, fontSize: 14, color: '#000'},
+  title: {flexShrink: 1, fontFamily: Fonts.bold, fontSize: 14, color: '#000'},
   spacer: {flex: 1},
   body: {paddingTop: 12},
 });
