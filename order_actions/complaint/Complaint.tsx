@@ -3,7 +3,6 @@ import {Texts} from '../../core/Texts';
 import {toast} from '../../core/toast';
 import {useOrders} from '../../orders/service/useOrders';
 import {OrderAction} from '../../orders/types';
-import {PhotoChooser} from '../../ui/attachments/PhotoChooser';
 import {CustomButton} from '../../ui/CustomButton';
 import {Input} from '../../ui/Input';
 import {ChoiceToggle} from '../fields/ChoiceToggle';
@@ -22,7 +21,6 @@ export const Complaint = () => {
   const screen = useDeclarationScreen(service, order => order.net_profit2);
   const [feeReceived, setFeeReceived] = useState<0 | 1>(1);
   const [noFeeDescription, setNoFeeDescription] = useState('');
-  const [chooser, setChooser] = useState(false);
   const sending = useRef(false);
 
   const submitComplaintWithoutReceivedAmount = async () => {
@@ -73,14 +71,7 @@ export const Complaint = () => {
             setValue={setNoFeeDescription}
             placeHolder={MORE_DESCRIPTION}
           />
-          <DocumentsField form={form} locked={false} open={() => setChooser(true)} />
-          <PhotoChooser
-            visible={chooser}
-            setVisible={setChooser}
-            title={Texts.SELECT_IMAGE}
-            onGallery={form.photos.pickImage}
-            onCamera={form.photos.pickImageFromCamera}
-          />
+          <DocumentsField form={form} locked={false} />
         </>
       )}
       <CustomButton

@@ -34,33 +34,63 @@ type Props = {
 };
 
 // Amounts, spend rows, warranty, description, label and documents, then the toman check.
-export const FeeFormBody = ({form, parts, singleRowPart, locked}: Props) => {
+export const FeeFormBody = ({form, parts, singleRowPart, locked}: Props) => (
+  <View style={styles.body}>
+    <FeeAmountsCard form={form} />
+    <SpendCard form={form} parts={parts} singleRowPart={singleRowPart} locked={locked} />
+    <WarrantyCard warranty={form.warranty} setWarranty={form.setWarranty} />
+    <Input
+      testID="fee.description"
+      value={form.description}
+      setValue={form.setDescription}
+      placeHolder={MORE_DESCRIPTION}
+      multiline
+      numberOfLines={4}
+      inStyle={styles.fourLines}
+    />
+    <ChoiceToggle
+      testID="fee.label"
+      choices={[
+        {title: TEXTS.labelled, value: 1},
+        {title: TEXTS.notLabelled, value: 0},
+      ]}
+      value={form.label}
+      onChange={form.setLabel}
+      disabled={locked}
+    />
+    <DocumentsField form={form} locked={locked} />
+    <CustomModal
+      value={form.tomanConfirm}
+      setValue={form.setTomanConfirm}
+      title={TEXTS.toman}
+      yesTitle={TEXTS.confirm}
+      yesAction={form.confirmTomans}
+      noTitle={TEXTS.correct}
+      noAction={() => form.setTomanConfirm(false)}
+      testID="fee.toman"
+    />
+  </View>
+);
+
+type DocumentsProps = {form: FeeFormState; locked: boolean};
+
+// The documents link, the photos taken so far, and the camera-or-gallery choice it opens.
+export const DocumentsField = ({form, locked}: DocumentsProps) => {
   const [chooser, setChooser] = useState(false);
   return (
-    <View style={styles.body}>
-      <FeeAmountsCard form={form} />
-      <SpendCard form={form} parts={parts} singleRowPart={singleRowPart} locked={locked} />
-      <WarrantyCard warranty={form.warranty} setWarranty={form.setWarranty} />
-      <Input
-        testID="fee.description"
-        value={form.description}
-        setValue={form.setDescription}
-        placeHolder={MORE_DESCRIPTION}
-        multiline
-        numberOfLines={4}
-        inStyle={styles.fourLines}
-      />
-      <ChoiceToggle
-        testID="fee.label"
-        choices={[
-          {title: TEXTS.labelled, value: 1},
-          {title: TEXTS.notLabelled, value: 0},
-        ]}
-        value={form.label}
-        onChange={form.setLabel}
+    <View style={styles.documents}>
+      <Text
+        testID="fee.documents"
+        accessibilityRole="link"
+        onPress={locked ? undefined : () => setChooser(true)}
+        style={[rtl.text, styles.link]}>
+        {SEND_DOCUMENTS}
+      </Text>
+      <PhotoThumbnails
+        photos={form.photos.photos}
+        onRemove={form.photos.removePhoto}
         disabled={locked}
       />
-      <DocumentsField form={form} locked={locked} open={() => setChooser(true)} />
       <PhotoChooser
         visible={chooser}
         setVisible={setChooser}
@@ -68,38 +98,9 @@ export const FeeFormBody = ({form, parts, singleRowPart, locked}: Props) => {
         onGallery={form.photos.pickImage}
         onCamera={form.photos.pickImageFromCamera}
       />
-      <CustomModal
-        value={form.tomanConfirm}
-        setValue={form.setTomanConfirm}
-        title={TEXTS.toman}
-        yesTitle={TEXTS.confirm}
-        yesAction={form.confirmTomans}
-        noTitle={TEXTS.correct}
-        noAction={() => form.setTomanConfirm(false)}
-        testID="fee.toman"
-      />
     </View>
   );
 };
-
-type DocumentsProps = {form: FeeFormState; locked: boolean; open: () => void};
-
-export const DocumentsField = ({form, locked, open}: DocumentsProps) => (
-  <View style={styles.documents}>
-    <Text
-      testID="fee.documents"
-      accessibilityRole="link"
-      onPress={locked ? undefined : open}
-      style={[rtl.text, styles.link]}>
-      {SEND_DOCUMENTS}
-    </Text>
-    <PhotoThumbnails
-      photos={form.photos.photos}
-      onRemove={form.photos.removePhoto}
-      disabled={locked}
-    />
-  </View>
-);
 
 const styles = StyleSheet.create({
   body: {gap: 12},
