@@ -1,11 +1,9 @@
-import {NavigationContainer} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {StatusBar} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {Colors} from '../core/Colors';
 import {BuildSettings} from '../core/config/settings';
-import {navigationRef} from '../core/navigation';
 import {store} from '../core/store';
 import {permissions} from '../platform/permissions';
 import {push} from '../platform/push';
@@ -38,10 +36,8 @@ export const App = () => {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <AppIndex />
-          <StatusBar barStyle="default" backgroundColor={Colors.primary} />
-        </NavigationContainer>
+        <AppIndex />
+        <StatusBar barStyle="default" backgroundColor={Colors.primary} />
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,8 +1,10 @@
+import {NavigationContainer} from '@react-navigation/native';
 import React, {Activity, memo, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
 import {firstFrame} from '../core/http/firstFrame';
+import {navigationRef} from '../core/navigation';
 import {setUserToken} from '../core/store/userSlice';
 import {useApp} from '../core/useApp';
 import {useAuth} from '../core/useAuth';
@@ -70,15 +72,19 @@ type LayersProps = {
   releaseInfo: ReleaseInfo | null;
 };
 
-// Kept apart so that the start-up services' own state changes do not redraw every screen.
+// Kept apart so that the start-up services' own state changes do not redraw every screen. The
+// navigation container mounts with the screens it holds: its navigators then hand it their first
+// state as a first mount does, not as a late one that redraws every screen when shown.
 const AppLayers = memo(({isUpdate, setIsUpdate, releaseInfo}: LayersProps) => (
-  <SafeAreaView style={styles.root} testID="app.root">
-    <AppNavigator />
-    <NotificationPermissionBanner />
-    <ToastHost />
-    <ExitModal />
-    <UpdateModal value={isUpdate} setValue={setIsUpdate} releaseInfo={releaseInfo} />
-  </SafeAreaView>
+  <NavigationContainer ref={navigationRef}>
+    <SafeAreaView style={styles.root} testID="app.root">
+      <AppNavigator />
+      <NotificationPermissionBanner />
+      <ToastHost />
+      <ExitModal />
+      <UpdateModal value={isUpdate} setValue={setIsUpdate} releaseInfo={releaseInfo} />
+    </SafeAreaView>
+  </NavigationContainer>
 ));
 
 const styles = StyleSheet.create({

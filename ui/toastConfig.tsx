@@ -1,6 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import Toast, {type ToastConfig, type ToastConfigParams} from 'react-native-toast-message';
+import Toast, {
+  type ToastAnimationConfig,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 import {Fonts} from '../core/Fonts';
 import type {ToastKind} from '../core/toast';
 
@@ -57,5 +61,12 @@ const styles = StyleSheet.create({
   },
 });
 
+// A spring takes its first step at once; a host mounting hidden would then redraw itself inside
+// the commit that shows the app, which runs every screen's effects before the first frame. The
+// slide out is a timing, which takes its first step on the next frame.
+const ANIMATION: ToastAnimationConfig = {exit: {type: 'timing', duration: 300}};
+
 // Every host sits at the top with the same offset and kinds; the one placed last shows a toast.
-export const ToastHost = () => <Toast config={toastConfig} position="top" bottomOffset={20} />;
+export const ToastHost = () => (
+  <Toast config={toastConfig} position="top" bottomOffset={20} animationConfig={ANIMATION} />
+);
