@@ -5,6 +5,7 @@ import {toast} from './toast';
 import {settingsMap} from './appSettings';
 import {bugReportParts, reportAccepted} from './bugReport';
 import {useHttp} from './http/useHttp';
+import {useStartUpHttp} from './http/useStartUpHttp';
 import {goBack} from './navigation';
 import {isRecord, listField, messageOf} from './replies';
 import {setHints, setSettings} from './store/appSlice';
@@ -12,6 +13,7 @@ import type {SectionHint, UploadFile} from './types';
 
 export const useApp = () => {
   const {HttpService} = useHttp();
+  const StartUpHttpService = useStartUpHttp();
   const dispatch = useDispatch();
   const [loading, setLoading] = useState(false);
 
@@ -51,7 +53,7 @@ export const useApp = () => {
 
   const getSettings = async () => {
     try {
-      const {data} = await HttpService.get('/api/v1.0/app_settings');
+      const {data} = await StartUpHttpService.get('/api/v1.0/app_settings');
       const list = listField(data, 'data');
       if (list) {
         dispatch(setSettings(settingsMap(list)));

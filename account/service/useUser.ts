@@ -11,6 +11,7 @@ import type {
 import {ServerConfig} from '../../core/config/ServerConfig';
 import {createHttpClient} from '../../core/http/createHttpClient';
 import {useHttp} from '../../core/http/useHttp';
+import {useStartUpHttp} from '../../core/http/useStartUpHttp';
 import {payPageUrl, startedAuthority} from '../rules/payPage';
 import {isNewerRelease, type ReleaseInfo} from '../../core/release';
 import {isRecord, listField} from '../../core/replies';
@@ -25,6 +26,7 @@ type QueryValue = string | number | null | undefined;
 
 export const useUser = () => {
   const {HttpService} = useHttp();
+  const StartUpHttpService = useStartUpHttp();
   const appStore = useStore<RootState>();
   const [loading, setLoading] = useState(false);
   const [userLoading, setUserLoading] = useState({getUserStats: false});
@@ -109,7 +111,7 @@ export const useUser = () => {
 
   const getReleaseInfo = async () => {
     try {
-      const {data} = await HttpService.get<ReleaseInfo | null>('/api/v1.0/app_info?type=5');
+      const {data} = await StartUpHttpService.get<ReleaseInfo | null>('/api/v1.0/app_info?type=5');
       setReleaseInfo(isRecord(data) ? data : null);
       const newer = isNewerRelease(isRecord(data) ? data : null);
       setIsUpdate(newer);

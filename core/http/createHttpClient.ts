@@ -40,6 +40,12 @@ const runPolicy = async (
   throw new HttpError(reply);
 };
 
+type ClientOptions = {
+  // The app's own requests (the release check, the settings) belong to no technician: their
+  // replies apply whatever sign-out happens meanwhile.
+  sessionless?: boolean;
+};
+
 // A client bound to the token it is made with: a request always carries the token of the
 // render that made the operation sending it ("Bearer null" before one is held).
 export const createHttpClient = (
@@ -47,6 +53,7 @@ export const createHttpClient = (
   baseURL: string,
   token: string | null,
   dispatch: Dispatch,
+  {sessionless = false}: ClientOptions = {},
 ): HttpClient => {
   const instance = axios.create({
     baseURL,
@@ -56,6 +63,7 @@ export const createHttpClient = (
   // A reply, or a failure, that lands after a sign-out is dropped before the policy sees it.
   const send = async <T>(request: () => Promise<AxiosResponse<T>>): Promise<HttpReply<T>> => {
     const generation = session.generation();
+    const stale = () => !sessionless && !session.isCurrent(generation);
     let response: AxiosResponse<T>;
     try {
       const drawn = firstFrame.drawn();
@@ -64,12 +72,12 @@ export const createHttpClient = (
       }
       response = await request();
     } catch (error) {
-      if (!session.isCurrent(generation)) {
+      if (stale()) {
         throw new StaleReplyError();
       }
       return runPolicy(server, dispatch, error);
     }
-    if (!session.isCurrent(generation)) {
+    if (stale()) {
       throw new StaleReplyError();
     }
     return {status: response.status, data: response.data};

@@ -9,9 +9,12 @@ import {useOrders} from '../../orders/service/useOrders';
 import {OrderAction} from '../../orders/types';
 import {setSelectedOrder} from '../../orders/orderSlice';
 import type {Order} from '../../orders/types';
+import {setSettings} from '../store/appSlice';
 import {setUserToken} from '../store/userSlice';
 import {toast} from '../toast';
+import {useApp} from '../useApp';
 import {useAuth} from '../useAuth';
+import {useUser} from '../../account/service/useUser';
 import {signOut} from './signOut';
 
 const HELD = 400;
@@ -107,6 +110,62 @@ describe('a reply that lands after a sign-out', () => {
       await landed;
     });
     expect(result.current.loading).toBe(false);
+  });
+});
+
+// The release check and the settings belong to no technician: a start without a token signs out
+// while they run, and a start with an expired token can meet its profile's 401 first.
+describe("the start-up's own replies", () => {
+  const RELEASE = '/api/v1.0/app_info?type=5';
+  const SETTINGS = '/api/v1.0/app_settings';
+  const SENT_SETTINGS = [
+    {name: 'technician_app_mandatory_popups', value: '5'},
+    {name: 'minimum_total_cost_announcement', value: 500000},
+  ];
+
+  const startUp = async (token: string | null) => {
+    store.dispatch(setUserToken(token));
+    store.dispatch(setSettings({}));
+    sandbox.override('GET', RELEASE, {delay: HELD, body: {version_code: 303, change_log: ['a']}});
+    sandbox.override('GET', SETTINGS, {delay: HELD, body: {data: SENT_SETTINGS}});
+    const user = await renderService(() => useUser());
+    const app = await renderService(() => useApp());
+    const landed = Promise.all([
+      user.result.current.getReleaseInfo(),
+      app.result.current.getSettings(),
+    ]);
+    await waitFor(() => expect(sandbox.requests.last('/api/v1.0/app_settings')).toBeDefined());
+    return {user, landed};
+  };
+
+  it('apply across the sign-out of a start without a token', async () => {
+    const {user, landed} = await startUp(null);
+    await act(() => signOut(store.dispatch));
+    await act(async () => {
+      await landed;
+    });
+    expect(user.result.current.isUpdate).toBe(true);
+    expect(user.result.current.releaseInfo).toMatchObject({version_code: 303});
+    expect(store.getState().app.settings).toEqual({
+      technician_app_mandatory_popups: '5',
+      minimum_total_cost_announcement: 500000,
+    });
+  });
+
+  it("apply when an expired token's profile 401 is answered first", async () => {
+    sandbox.override('POST', '/api/v1.0/profile', {
+      status: 401,
+      body: {message: 'Unauthenticated.'},
+    });
+    const {user, landed} = await startUp('expired-token');
+    const auth = await renderService(() => useAuth());
+    await act(() => auth.result.current.getUserProfile());
+    expect(store.getState().user.userToken).toBeNull();
+    await act(async () => {
+      await landed;
+    });
+    expect(user.result.current.isUpdate).toBe(true);
+    expect(store.getState().app.settings).toMatchObject({technician_app_mandatory_popups: '5'});
   });
 });
 
