@@ -1,35 +1,21 @@
 const rnConfig = require('@react-native/eslint-config/flat');
 const layers = require('./scripts/eslint/layers');
 
-// Imports that run against the layers on purpose, each with its reason.
+// Imports that run against the layers on purpose, each with its reason (the directions that
+// hold for a whole folder, the order actions on orders and the unread counters from anywhere,
+// are declared in the rule itself).
 const LAYER_EXCEPTIONS = [
-  // The empty state refreshes the unread counters after a pull.
-  ['ui/Empty', 'support/service/useTicket'],
   // The store registers the subsystems' slices and holds their records.
   ['core/store', 'orders/orderSlice'],
-  ['core/store', 'orders/types'],
   ['core/store', 'support/types'],
   // The order view keeps the order-action dialogs mounted inside it.
-  ['orders/view', 'order_actions'],
-  // The order actions run on the orders service, its records and its rules.
-  ['order_actions', 'orders/service'],
-  ['order_actions', 'orders/types'],
-  ['order_actions', 'orders/rules'],
-  // The order lists carry the account banners and the Orders home the account's sliders.
-  ['orders/list', 'account/banners'],
-  ['orders/list', 'account/service/useUser'],
-  ['orders/list', 'account/types'],
-  // The order lists refresh the unread counters, and the Orders home starts the popup queue.
-  ['orders/list', 'support/service/useTicket'],
-  // The profile, stats and wallet screens refresh the unread counters after a pull.
-  ['account', 'support/service/useTicket'],
-  // The Orders home mounts the mandatory message popups over itself.
-  ['orders/list/Orders', 'support/popups'],
+  ['orders/view/ViewOrder', 'order_actions/OrderActionDialogs'],
+  // The Orders home mounts the account's promotion banners and the mandatory popups, which fetch
+  // for themselves.
+  ['orders/list/Orders', 'account/sliders/BannerCarousel'],
+  ['orders/list/Orders', 'support/popups/AlertPopups'],
   // The new ticket takes an order's code from the order slice once, and empties it.
   ['support/newTicket', 'orders/orderSlice'],
-  // The browser has no installed package to read the app's version and name from.
-  ['platform/device/index.web', 'core/config/AppVersion'],
-  ['platform/incomingLinks/index.web', 'core/config/AppVersion'],
 ];
 
 // Libraries that reach a facility of the phone: only platform/ wraps them.

@@ -1,5 +1,5 @@
 import {AppRegistry} from 'react-native';
 import {App} from './app/App';
-import {AppName} from './core/config/AppVersion';
+import {AppName} from './platform/device/AppVersion';
 
 AppRegistry.registerComponent(AppName.name, () => App);

@@ -3,7 +3,7 @@ import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from '
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../core/Colors';
-import {AppVersion} from '../core/config/AppVersion';
+import {AppVersion} from '../platform/device/AppVersion';
 import {BuildSettings} from '../core/config/settings';
 import {ServerConfig} from '../core/config/ServerConfig';
 import {Fonts} from '../core/Fonts';

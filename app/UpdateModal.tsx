@@ -1,7 +1,7 @@
 import React from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../core/Colors';
-import {AppVersion} from '../core/config/AppVersion';
+import {AppVersion} from '../platform/device/AppVersion';
 import {Fonts} from '../core/Fonts';
 import {FormatHelper} from '../core/FormatHelper';
 import {availableVersion, changeLogLines, type ReleaseInfo} from '../core/release';

@@ -15,8 +15,9 @@ import {MainNavigator} from './MainNavigator';
 import {Verification} from './Verification';
 
 // The root stack's screens by route name, as getters: with Metro's inline requires a screen's
-// module is evaluated when its route first renders, not at start-up.
-export const ROOT_SCREENS: {[Route in RootRoute]?: () => ComponentType} = {
+// module is evaluated when its route first renders, not at start-up. Every declared route has
+// one, so a route left out does not compile.
+export const ROOT_SCREENS: {[Route in RootRoute]: () => ComponentType} = {
   Login: () => LoginRoute,
   Verification: () => Verification,
   Main: () => MainNavigator,
@@ -33,6 +34,4 @@ export const ROOT_SCREENS: {[Route in RootRoute]?: () => ComponentType} = {
 };
 
 export const rootScreenEntries = () =>
-  (Object.entries(ROOT_SCREENS) as [RootRoute, () => ComponentType][]).filter(
-    ([, screen]) => screen,
-  );
+  Object.entries(ROOT_SCREENS) as [RootRoute, () => ComponentType][];

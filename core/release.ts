@@ -1,4 +1,4 @@
-import {AppVersion} from './config/AppVersion';
+import {AppVersion} from '../platform/device/AppVersion';
 import {numberOf} from './replies';
 
 export type ReleaseInfo = {

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, Text} from 'react-native';
 import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
-import {useTicket} from '../support/service/useTicket';
+import {useTicketsCount} from '../support/counters/useTicketCounters';
 import {usePullRefresh} from './usePullRefresh';
 
 type Props = {
@@ -12,7 +12,7 @@ type Props = {
 };
 
 export const Empty = ({title, refreshHandler, testID = 'empty'}: Props) => {
-  const {getTicketsCount} = useTicket();
+  const {getTicketsCount} = useTicketsCount();
   const refreshControl = usePullRefresh(() => {
     refreshHandler?.();
     getTicketsCount();

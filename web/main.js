@@ -1,6 +1,6 @@
 // @ts-check
 import {AppRegistry} from 'react-native';
 import '../index';
-import {AppName} from '../core/config/AppVersion';
+import {AppName} from '../platform/device/AppVersion';
 
 AppRegistry.runApplication(AppName.name, {rootTag: document.getElementById('root')});

@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {AppVersion} from '../../core/config/AppVersion';
+import {AppVersion} from '../../platform/device/AppVersion';
 import {ServerConfig} from '../../core/config/ServerConfig';
 import {BuildSettings} from '../../core/config/settings';
 import {Colors} from '../../core/Colors';
@@ -13,7 +13,7 @@ import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Texts} from '../../core/Texts';
 import {useAuth} from '../../core/useAuth';
-import {useTicket} from '../../support/service/useTicket';
+import {useTicketsCount} from '../../support/counters/useTicketCounters';
 import {Card} from '../../ui/Card';
 import {CustomButton} from '../../ui/CustomButton';
 import {FoldingCard} from '../../ui/FoldingCard';
@@ -46,7 +46,7 @@ export const Profile = () => {
   const dispatch = useDispatch();
   const profile = useAppSelector(state => state.user.userProfile);
   const {getUserProfile, handleLogout} = useAuth();
-  const {getTicketsCount} = useTicket();
+  const {getTicketsCount} = useTicketsCount();
   const {userSkills, getUserSkills} = useUser();
   const [dialog, setDialog] = useState<ProfileDialog>(null);
   const [educationCollapsed, setEducationCollapsed] = useState(false);

@@ -6,7 +6,7 @@ import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Colors} from '../../core/Colors';
 import {useAuth} from '../../core/useAuth';
-import {useTicket} from '../../support/service/useTicket';
+import {useTicketsCount} from '../../support/counters/useTicketCounters';
 import {Header} from '../../ui/Header';
 import {Select} from '../../ui/Select';
 import {useHardwareBack} from '../../ui/useHardwareBack';
@@ -28,7 +28,7 @@ export const Stats = () => {
   const dispatch = useDispatch();
   const profile = useAppSelector(state => state.user.userProfile);
   const {getUserProfile} = useAuth();
-  const {getTicketsCount} = useTicket();
+  const {getTicketsCount} = useTicketsCount();
   const {userStats, getUserStats, clearUserStats} = useUser();
   const {surveyData, getSurveys, clearSurveys} = useSurvey();
   const {options, choice, choose} = useStatsChoice(profile);

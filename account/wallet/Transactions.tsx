@@ -9,7 +9,7 @@ import {setExitModal} from '../../core/store/appSlice';
 import {Texts} from '../../core/Texts';
 import {toast} from '../../core/toast';
 import {useAuth} from '../../core/useAuth';
-import {useTicket} from '../../support/service/useTicket';
+import {useTicketsCount} from '../../support/counters/useTicketCounters';
 import {Empty} from '../../ui/Empty';
 import {Header} from '../../ui/Header';
 import {Loading} from '../../ui/Loading';
@@ -27,7 +27,7 @@ export const Transactions = () => {
   const dispatch = useDispatch();
   const user = useUser();
   const {getUserProfile} = useAuth();
-  const {getTicketsCount} = useTicket();
+  const {getTicketsCount} = useTicketsCount();
   const [amount, setAmount] = useState<number | null>(null);
   const [chosenPort, setChosenPort] = useState('');
   const [starting, setStarting] = useState(false);

@@ -1,4 +1,4 @@
-import {questionEntry} from '../../orders/service/orderParts';
+import {questionEntry} from '../../orders/rules/orderParts';
 import type {CancelQuestion, CancelQuestionEntry} from '../../orders/types';
 import {
   ANSWER_THE_QUESTIONS,

@@ -1,5 +1,5 @@
 import {FormatHelper} from '../../core/FormatHelper';
-import {questionEntry} from '../../orders/service/orderParts';
+import {questionEntry} from '../../orders/rules/orderParts';
 import type {
   CancelAnswers,
   CancelBody,

@@ -7,7 +7,7 @@ import {goBack} from '../../core/navigation';
 import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {useAuth} from '../../core/useAuth';
-import {useTicket} from '../../support/service/useTicket';
+import {useTicketsCount} from '../../support/counters/useTicketCounters';
 import {Empty} from '../../ui/Empty';
 import {Header} from '../../ui/Header';
 import {SkeletonLoader} from '../../ui/SkeletonLoader';
@@ -30,7 +30,7 @@ export const Expired = () => {
   const dispatch = useDispatch();
   const {getExpiredOrders, expiredOrders, expiredLoadings} = useOrders();
   const {getUserProfile} = useAuth();
-  const {getTicketsCount} = useTicket();
+  const {getTicketsCount} = useTicketsCount();
   const profile = useAppSelector(state => state.user.userProfile);
   // The service's operations are new on every render; focus must not refetch on each one.
   const fetchExpired = useRef(getExpiredOrders);

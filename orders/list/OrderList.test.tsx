@@ -6,7 +6,7 @@ import {MainNavigator} from '../../app/MainNavigator';
 import {secureToken} from '../../platform/secureToken';
 import {renderWithApp, store} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {BannerTexts} from '../../account/banners/AccountBanners';
+import {BannerTexts} from './AccountBanners';
 import {BLOCKED_FALLBACK} from '../../core/profileRules';
 import type {RootRoutes} from '../../core/navigation';
 

@@ -5,7 +5,7 @@ import {isRecord, listField, messageOf, textOf} from '../../core/replies';
 import type {RootState} from '../../core/store';
 import type {SelectOption} from '../../ui/selectRules';
 import {toast} from '../../core/toast';
-import {cancelWithAnswersBody, questionEntry} from './orderParts';
+import {cancelWithAnswersBody, questionEntry} from '../rules/orderParts';
 import {profileId, selectedOrderId} from './serviceReplies';
 import {
   OrderAction,

@@ -5,7 +5,7 @@ import {navigateTo} from '../../core/navigation';
 import {messageOf} from '../../core/replies';
 import type {RootState} from '../../core/store';
 import {toast} from '../../core/toast';
-import {feeDeclarationParts, fixComplaintParts, resendCodeParts} from './orderParts';
+import {feeDeclarationParts, fixComplaintParts, resendCodeParts} from '../rules/orderParts';
 import {replyOf, selectedOrderId} from './serviceReplies';
 import type {OrderPhoto, SpendItem} from '../types';
 import type {ServiceDeps} from './useOrderQueries';

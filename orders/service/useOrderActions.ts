@@ -9,7 +9,7 @@ import {Texts} from '../../core/Texts';
 import type {SelectOption} from '../../ui/selectRules';
 import {toast} from '../../core/toast';
 import {useAlive} from '../../core/useAlive';
-import {receiptParts} from './orderParts';
+import {receiptParts} from '../rules/orderParts';
 import {replyOf, selectedOrderId} from './serviceReplies';
 import {OrderAction, type ReceiptFields, type RejectReasonGroup, type ServicePart} from '../types';
 import type {ServiceDeps} from './useOrderQueries';

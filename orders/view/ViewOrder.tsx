@@ -2,31 +2,19 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {KeyboardAvoidingView, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {goBack, navigateTo} from '../../core/navigation';
+import {goBack} from '../../core/navigation';
 import {textOf} from '../../core/replies';
 import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Colors} from '../../core/Colors';
-import {AcceptOrder} from '../../order_actions/accept/AcceptDialog';
-import {CancelOrder} from '../../order_actions/cancel/CancelDialog';
-import {DigitalReceipt} from '../../order_actions/receipt/ReceiptDialog';
-import {RejectOrder} from '../../order_actions/reject/RejectDialog';
+import {OrderActionDialogs} from '../../order_actions/OrderActionDialogs';
 import {CustomButton} from '../../ui/CustomButton';
 import {Header} from '../../ui/Header';
 import {useHardwareBack} from '../../ui/useHardwareBack';
-import {
-  docsOf,
-  mobileOf,
-  notesOf,
-  receiptsOf,
-  serviceTitle,
-  uniqueIdText,
-} from '../rules/accessors';
-import {OrderActionsSheet} from './OrderActionsSheet';
+import {docsOf, mobileOf, notesOf, receiptsOf, serviceTitle} from '../rules/accessors';
 import {OrderCostsCard} from './OrderCostsCard';
 import {spendGroups, viewSections, type SpendGroups} from '../rules/orderRules';
-import {setSelectedOrder, setSelectedOrderForTicket} from '../orderSlice';
-import {OrderAction, type AllowedAction} from '../types';
+import {setSelectedOrder} from '../orderSlice';
 import {useOrders} from '../service/useOrders';
 import {ViewOrderCompanyDesc} from './ViewOrderCompanyDesc';
 import {ViewOrderDocs} from './ViewOrderDocs';
@@ -44,13 +32,9 @@ export const ViewOrder = () => {
   const dispatch = useDispatch();
   const order = useAppSelector(state => state.order.selectedOrder);
   const service = useOrders();
-  const {callLog, addNote, sendAction, getReasons, rejects, rejectItems, loading} = service;
+  const {callLog, addNote, getReasons, loading} = service;
   const [companyModal, setCompanyModal] = useState(false);
   const [actionsModal, setActionsModal] = useState(false);
-  const [acceptModal, setAcceptModal] = useState(false);
-  const [rejectModal, setRejectModal] = useState(false);
-  const [cancelOrderModal, setCancelOrderModal] = useState(false);
-  const [receiptModal, setReceiptModal] = useState(false);
   const [notesCollapsed, setNotesCollapsed] = useState(true);
   const [note, setNote] = useState('');
   const [groups, setGroups] = useState<SpendGroups | null>(null);
@@ -84,44 +68,6 @@ export const ViewOrder = () => {
   const handleBackToOrdersList = () => {
     dispatch(setSelectedOrder(null));
     goBack();
-  };
-
-  const handleSelectAction = (action: AllowedAction) => {
-    switch (Number(action.id)) {
-      case OrderAction.accept:
-        setAcceptModal(true);
-        break;
-      case OrderAction.reject:
-        getReasons();
-        setActionsModal(false);
-        setRejectModal(true);
-        break;
-      case OrderAction.cancel:
-        setActionsModal(false);
-        setCancelOrderModal(true);
-        break;
-      case OrderAction.receipt:
-        setActionsModal(false);
-        setReceiptModal(true);
-        break;
-      case OrderAction.feeDeclaration:
-        setActionsModal(false);
-        navigateTo('FeeDeclaration');
-        break;
-      case OrderAction.complaint:
-        setActionsModal(false);
-        navigateTo('Complaint');
-        break;
-      default:
-        // An action this app does not know does nothing.
-        break;
-    }
-  };
-
-  const sendTicket = () => {
-    dispatch(setSelectedOrderForTicket(uniqueIdText(order)));
-    setActionsModal(false);
-    navigateTo('CreateTicket');
   };
 
   const sections = viewSections(order);
@@ -174,38 +120,11 @@ export const ViewOrder = () => {
         setOpen={setCompanyModal}
         text={textOf(order.company_desc)}
       />
-      <OrderActionsSheet
-        open={actionsModal}
-        setOpen={setActionsModal}
+      <OrderActionDialogs
         order={order}
-        loading={loading}
-        onSelect={handleSelectAction}
-        onTicket={sendTicket}
-      />
-      <RejectOrder
-        rejectModal={rejectModal}
-        setRejectModal={setRejectModal}
-        rejects={rejects}
-        rejectItems={rejectItems}
-      />
-      <CancelOrder
-        cancelOrderModal={cancelOrderModal}
-        setCancelOrderModal={setCancelOrderModal}
-        cancelReasons={service.cancelReasons}
-        getCancelReasons={service.getCancelReasons}
-        getCancelQuestions={service.getCancelQuestions}
-        cancelQuestions={service.cancelQuestions}
-        setCancelQuestions={service.setCancelQuestions}
-        clearCancelQuestions={service.clearCancelQuestions}
-        cancelLoadings={service.cancelLoadings}
-        sendCancelQuestions={service.sendCancelQuestions}
-      />
-      <DigitalReceipt receiptModal={receiptModal} setReceiptModal={setReceiptModal} />
-      <AcceptOrder
-        acceptModal={acceptModal}
-        setAcceptModal={setAcceptModal}
-        yesAction={() => sendAction(OrderAction.accept, {})}
-        loading={loading}
+        service={service}
+        actionsOpen={actionsModal}
+        setActionsOpen={setActionsModal}
       />
     </View>
   );

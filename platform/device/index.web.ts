@@ -1,4 +1,4 @@
-import {AppVersion} from '../../core/config/AppVersion';
+import {AppVersion} from './AppVersion';
 import type {DeviceInfo} from './types';
 
 export const device = {

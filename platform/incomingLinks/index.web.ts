@@ -1,4 +1,4 @@
-import {AppName} from '../../core/config/AppVersion';
+import {AppName} from '../device/AppVersion';
 import type {IncomingLinks} from './types';
 
 // A page cannot receive an app link; the pay page posts the return link on this channel.

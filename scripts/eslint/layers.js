@@ -1,6 +1,6 @@
 // The app's folders import downwards only: app -> subsystems -> ui -> core -> platform.
-// Each import that runs the other way, or across subsystems, must be one of the named
-// exceptions in eslint.config.js.
+// Besides the directions declared here, an import that runs the other way, or across
+// subsystems, must be one of the named exceptions in eslint.config.js.
 const path = require('path');
 
 const RANK = {
@@ -13,6 +13,14 @@ const RANK = {
   core: 1,
   platform: 0,
 };
+
+// Subsystems that build on another: the order actions run on the orders service, its records
+// and its rules.
+const BUILDS_ON = {order_actions: ['orders']};
+
+// Pieces that every folder above core may use: the unread counters, which a pull or a focus
+// refreshes anywhere in the app.
+const SHARED = ['support/counters'];
 
 const topFolder = relative => relative.split(path.sep)[0];
 
@@ -49,6 +57,10 @@ module.exports = {
         .join('/');
       const to = topFolder(target);
       if (!(to in RANK) || to === from || RANK[to] < RANK[from]) {
+        return;
+      }
+      const shared = RANK[from] > RANK.core && SHARED.some(piece => within(target, piece));
+      if (shared || BUILDS_ON[from]?.includes(to)) {
         return;
       }
       const allowed = exceptions.some(

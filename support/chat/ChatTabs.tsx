@@ -11,7 +11,7 @@ import {Texts} from '../../core/Texts';
 import {useAuth} from '../../core/useAuth';
 import {Header} from '../../ui/Header';
 import {useHardwareBack} from '../../ui/useHardwareBack';
-import {useTicket} from '../service/useTicket';
+import {useTicketsCount} from '../counters/useTicketCounters';
 import type {TicketsCounters} from '../types';
 import {MessageList} from './MessageList';
 
@@ -58,7 +58,7 @@ const TABS = [
 export const ChatTabs = () => {
   const dispatch = useDispatch();
   const {getUserProfile} = useAuth();
-  const {getTicketsCount} = useTicket();
+  const {getTicketsCount} = useTicketsCount();
   useHardwareBack(() => dispatch(setExitModal(true)));
 
   useEffect(() => {

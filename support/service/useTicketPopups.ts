@@ -4,7 +4,8 @@ import type {HttpClient} from '../../core/http/createHttpClient';
 import {setUnreadMessages} from '../../core/store/appSlice';
 import {itemsToQueue} from '../rules/popupQueue';
 import type {AnnouncementType} from '../types';
-import type {ReplyCheck} from './replyGuard';
+import {useHttp} from '../../core/http/useHttp';
+import {useReplyGuard, type ReplyCheck} from './replyGuard';
 import {getSeenTicketIds} from './seenTickets';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -34,4 +35,11 @@ export const useTicketPopups = (client: HttpClient, begin: () => ReplyCheck) => 
     queue(`/api/v1/announcements?page=${page}&per_page=${perPage}&type=${type}`, false);
 
   return {showAlerts, setShowAlerts, getAlertTickets, getAlertAnnouncements};
+};
+
+// The popup fetches alone, for the popups that start their own.
+export const useAlertPopups = () => {
+  const {TicketHttpService} = useHttp();
+  const begin = useReplyGuard();
+  return useTicketPopups(TicketHttpService, begin);
 };

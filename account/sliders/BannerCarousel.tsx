@@ -8,7 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type {SliderItem} from '../../account/types';
+import type {SliderItem} from '../types';
+import {useUser} from '../service/useUser';
 import {links} from '../../platform/links';
 import {SCREEN} from '../../ui/screen';
 import {nextSlide, reachedWrapSlide, slideAt, withWrapSlide} from '../rules/carouselRules';
@@ -35,8 +36,20 @@ const renderBanner: ListRenderItem<SliderItem> = ({item, index}) => (
   </Pressable>
 );
 
-// The promotion banners, one window wide each, moving on by themselves.
-export const BannerCarousel = ({items}: {items: SliderItem[]}) => {
+// The promotion banners over the bottom of the order lists: fetched once when the Orders home
+// mounts them, drawn only while there are any.
+export const BannerCarousel = () => {
+  const {getSliderImages, sliderData} = useUser();
+  useEffect(() => {
+    getSliderImages();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return sliderData.length > 0 ? <BannerStrip items={sliderData} /> : null;
+};
+
+// The banners, one window wide each, moving on by themselves.
+export const BannerStrip = ({items}: {items: SliderItem[]}) => {
   const strip = useRef<FlatList<SliderItem>>(null);
   const current = useRef(0);
   const slides = useMemo(() => withWrapSlide(items), [items]);

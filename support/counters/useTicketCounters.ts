@@ -1,9 +1,10 @@
 import {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import type {HttpClient} from '../../core/http/createHttpClient';
+import {useHttp} from '../../core/http/useHttp';
 import {setTicketsCount, setTicketsCounters} from '../../core/store/appSlice';
 import {badgeCounters, unreadTotal} from '../rules/badgeCounters';
-import type {ReplyCheck} from './replyGuard';
+import {useReplyGuard, type ReplyCheck} from '../service/replyGuard';
 
 // The unread counters: one reply sets the total and the four counters together.
 export const useTicketCounters = (client: HttpClient, begin: () => ReplyCheck) => {
@@ -21,4 +22,12 @@ export const useTicketCounters = (client: HttpClient, begin: () => ReplyCheck) =
       // The counters stay as they were; the client has shown its toast.
     }
   }, [begin, client, dispatch]);
+};
+
+// The counters alone, for the screens that refresh them after a pull or on focus: nothing else
+// of the ticket service comes with them.
+export const useTicketsCount = () => {
+  const {TicketHttpService} = useHttp();
+  const begin = useReplyGuard();
+  return {getTicketsCount: useTicketCounters(TicketHttpService, begin)};
 };

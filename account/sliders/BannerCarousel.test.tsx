@@ -3,7 +3,7 @@ import React from 'react';
 import {FlatList} from 'react-native';
 import {links} from '../../platform/links';
 import {SCREEN} from '../../ui/screen';
-import {BannerCarousel} from './BannerCarousel';
+import {BannerStrip} from './BannerCarousel';
 
 const BANNERS = [
   {image: 'https://example.com/1.png', link: 'https://example.com/training'},
@@ -28,9 +28,9 @@ const scrolledTo = (x: number) =>
     nativeEvent: {contentOffset: {x, y: 0}},
   });
 
-describe('BannerCarousel', () => {
+describe('BannerStrip', () => {
   it('moves on every 4 seconds and slides on from the last banner to the first', async () => {
-    await render(<BannerCarousel items={BANNERS} />);
+    await render(<BannerStrip items={BANNERS} />);
     await act(() => jest.advanceTimersByTime(3999));
     expect(scrollTo).not.toHaveBeenCalled();
 
@@ -54,14 +54,14 @@ describe('BannerCarousel', () => {
   });
 
   it('carries on from a banner chosen by hand', async () => {
-    await render(<BannerCarousel items={BANNERS} />);
+    await render(<BannerStrip items={BANNERS} />);
     await scrolledTo(2 * W);
     await tick();
     expect(scrollTo).toHaveBeenLastCalledWith({offset: 3 * W, animated: true});
   });
 
   it('keeps a single banner still', async () => {
-    await render(<BannerCarousel items={BANNERS.slice(0, 1)} />);
+    await render(<BannerStrip items={BANNERS.slice(0, 1)} />);
     await tick();
     await tick();
     expect(scrollTo).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('BannerCarousel', () => {
 
   it('opens the link of a tapped banner, and nothing for a banner without one', async () => {
     const open = jest.spyOn(links, 'open').mockResolvedValue(undefined);
-    await render(<BannerCarousel items={BANNERS} />);
+    await render(<BannerStrip items={BANNERS} />);
     await fireEvent.press(screen.getByTestId('orders.carousel.1'));
     expect(open).toHaveBeenCalledWith('https://example.com/rules');
 

@@ -9,7 +9,7 @@ import {renderWithApp, store} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
 import {formatDay, jalaliToday} from '../../ui/jalaliDays';
 import {ANSWER_THE_QUESTIONS, CHOOSE_A_REASON, ENTER_THE_FEE} from '../rules/cancelQuestions';
-import {CancelOrder} from './CancelDialog';
+import {CancelOrder} from './CancelOrder';
 
 const ACTION = '/api/v1.0/order/action';
 const questionsOf = (id: number) => `/api/v1.1/form-generator/reasons/cancel/${id}/questions`;

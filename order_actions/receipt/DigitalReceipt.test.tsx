@@ -8,7 +8,7 @@ import {setSelectedOrder} from '../../orders/orderSlice';
 import {renderWithApp, store} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
 import {pickPhotos, press, spyOnParts, type} from '../__tests__/actionsTestHarness';
-import {DigitalReceipt} from './ReceiptDialog';
+import {DigitalReceipt} from './DigitalReceipt';
 
 const ACTION = '/api/v1.0/order/action';
 
