@@ -124,8 +124,11 @@ describe('the account road', () => {
     await byId(page, 'transaction_card.0').waitFor();
     await shot(page, 'transactions');
     await byId(page, 'transactions.add').click();
-    await byId(page, 'top_up.amount').fill('1500000');
-    assert.equal(await byId(page, 'top_up.amount').inputValue(), '1,500,000');
+    await byId(page, 'top_up.amount').fill('١5۰۰000');
+    assert.equal(await byId(page, 'top_up.amount').inputValue(), '۱,۵۰۰,۰۰۰');
+    // A paste of thirteen digits is refused whole: the field goes on showing what it keeps.
+    await byId(page, 'top_up.amount').fill('1500000123456');
+    assert.equal(await byId(page, 'top_up.amount').inputValue(), '۱,۵۰۰,۰۰۰');
     await shot(page, 'top-up-amount');
     await byId(page, 'top_up.amount_sheet').getByTestId('dialog.yes').click();
     await byId(page, 'top_up.confirm.text').waitFor();

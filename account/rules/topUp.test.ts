@@ -1,28 +1,4 @@
-import {
-  amountFieldText,
-  amountInWords,
-  parseAmount,
-  paymentWarning,
-  SMALL_AMOUNT,
-  EMPTY_AMOUNT,
-} from './topUp';
-
-describe('the amount field', () => {
-  it.each([
-    ['1500000', 1500000, '1,500,000'],
-    ['1,500,000', 1500000, '1,500,000'],
-    ['۲۵۰۰۰۰', 250000, '250,000'],
-    ['12.5', 125, '125'],
-    ['007', 7, '7'],
-    ['0', 0, '0'],
-    ['', null, ''],
-    [',', null, ''],
-    ['1234567890123456', 123456789012, '123,456,789,012'],
-  ])('%j reads %j and shows %j', (typed, amount, shown) => {
-    expect(parseAmount(typed)).toBe(amount);
-    expect(amountFieldText(parseAmount(typed))).toBe(shown);
-  });
-});
+import {amountInWords, paymentWarning, SMALL_AMOUNT, EMPTY_AMOUNT} from './topUp';
 
 describe('paymentWarning', () => {
   it.each([

@@ -1,6 +1,4 @@
 import {numberToWords} from '@persian-tools/persian-tools';
-import {parseAmount as parseTypedAmount} from '../../core/amounts';
-import {FormatHelper} from '../../core/FormatHelper';
 
 export const EMPTY_AMOUNT = 'مبلغ نباید خالی باشد.';
 export const SMALL_AMOUNT = 'مبلغ نباید کمتر از ۱,۰۰۰ تومان باشد.';
@@ -9,12 +7,6 @@ export const MIN_AMOUNT = 1000;
 export const FINAL_CONFIRM_ABOVE = 1000000;
 // A wallet top-up beyond this is surely a typing slip; it also keeps the speller in range.
 export const MAX_AMOUNT_DIGITS = 12;
-
-// The amount field's text as a whole number of toman; nothing typed gives null.
-export const parseAmount = (text: string) => parseTypedAmount(text, MAX_AMOUNT_DIGITS);
-
-export const amountFieldText = (amount: number | null) =>
-  amount === null ? '' : FormatHelper.numberSeperator(amount);
 
 export const paymentWarning = (amount: number | null) => {
   if (amount === null) {

@@ -29,11 +29,17 @@ afterEach(() => jest.restoreAllMocks());
 const yes = (sheet: string) =>
   act(async () => fireEvent.press(within(screen.getByTestId(sheet)).getByTestId('dialog.yes')));
 
-const enter = async (typed: string) => {
+const typeAmount = (typed: string) =>
+  fireEvent.changeText(screen.getByTestId('top_up.amount'), typed);
+
+// The amount sheet opened and each text typed in turn, then its pay button.
+const enter = async (...typed: string[]) => {
   await renderOnStack('Transactions', Transactions);
   await waitFor(() => expect(screen.getByTestId('transaction_card.0')).toBeOnTheScreen());
   await fireEvent.press(screen.getByTestId('transactions.add'));
-  await fireEvent.changeText(screen.getByTestId('top_up.amount'), typed);
+  for (const text of typed) {
+    await typeAmount(text);
+  }
   await yes('top_up.amount_sheet');
 };
 
@@ -59,7 +65,9 @@ describe('Transactions', () => {
 
   it('takes 1,500,000 through both confirmations and the chosen gateway once', async () => {
     sandbox.override('POST', INIT, {delay: 300, body: {status: true, authority: 'A1'}});
-    await enter('1500000');
+    // Typed in three scripts, then a paste of thirteen digits, which the field refuses whole.
+    await enter('١5۰۰٠٠٠', '1500000123456');
+    expect(screen.getByTestId('top_up.amount').props.value).toBe('۱,۵۰۰,۰۰۰');
     expect(screen.getByTestId('top_up.confirm.text')).toHaveTextContent(
       /یک میلیون و پانصد هزار تومان/,
     );

@@ -12,7 +12,8 @@ import {
   spyOnParts,
   type,
 } from '../__tests__/actionsTestHarness';
-import {minimumWarning} from '../rules/feeRules';
+import {toast} from '../../core/toast';
+import {CHECK_SPEND_ENTRY, minimumWarning} from '../rules/feeRules';
 
 let sandbox: Sandbox;
 
@@ -202,5 +203,58 @@ describe('the fee declaration', () => {
     await press('fee.add_row');
     await warned('لطفا ورودی های خرج کرد را بررسی کنید');
     expect(screen.queryByTestId('fee.row.0')).toBeNull();
+  });
+
+  it('reads digits of every script, refuses what it cannot keep whole and sends what it shows', async () => {
+    const warnings = jest.spyOn(toast, 'show');
+    const shown = (testID: string) => screen.getByTestId(testID).props.value;
+    await open();
+    await type('fee.received', '۴5٠000');
+    await type('fee.spent', '٣٠٠٠٠٠');
+    // A paste of sixteen digits: the field keeps the amount it showed.
+    await type('fee.spent', '٣٠٠٠٠٠1234567890');
+    expect([shown('fee.received'), shown('fee.spent')]).toEqual(['۴۵۰,۰۰۰', '۳۰۰,۰۰۰']);
+    expect(screen.getByTestId('fee.net_profit')).toHaveTextContent('۱۵۰,۰۰۰');
+
+    await choose('fee.entry.part', 0);
+    await type('fee.entry.amount', '١٠٠٠٠٠');
+    await type('fee.entry.count', '٢');
+    await press('fee.add_row');
+    expect(screen.getByTestId('fee.row.0')).toHaveTextContent(/۱۰۰,۰۰۰ تومان۲ عدد$/);
+
+    await choose('fee.entry.part', 1);
+    await type('fee.entry.amount', '50000');
+    for (const count of ['9007199254740993', '   ']) {
+      await type('fee.entry.count', count);
+      await press('fee.add_row');
+    }
+    expect(screen.queryByTestId('fee.row.1')).toBeNull();
+    await type('fee.warranty.input', 'سه ماه گارانتی خازن');
+    await type('fee.description', 'تعویض خازن و شارژ');
+    await press('fee.label.1');
+    await pickPhotos('fee.documents', 'a.jpg');
+    await press('fee.submit');
+    expect(warnings.mock.calls).toEqual(Array(3).fill(['warning', CHECK_SPEND_ENTRY]));
+
+    await type('fee.entry.count', '۲');
+    await press('fee.submit');
+    // The reply lands inside the press's act, so its updates are flushed with it.
+    await act(async () => {
+      await press('dialog.yes');
+      while (!warnings.mock.calls.some(([, text]) => text === CODE_SENT)) {
+        await new Promise(resolve => setTimeout(resolve, 10));
+      }
+    });
+    const sent = Object.fromEntries(
+      (declarations()[0].parts ?? []).map(part => [part.name, part.value ?? part.filename]),
+    );
+    expect(sent).toMatchObject({
+      'items[0][price]': '100000',
+      'items[0][count]': '2',
+      'items[1][price]': '50000',
+      'items[1][count]': '2',
+      total_cost: '450000',
+      net_profit: '150000',
+    });
   });
 });

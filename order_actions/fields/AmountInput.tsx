@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
-import {parseAmount} from '../../core/amounts';
-import {FormatHelper} from '../../core/FormatHelper';
+import {amountChange, amountText} from '../../core/amounts';
 import {rtl} from '../../ui/rtl';
 
 type Props = {
@@ -38,10 +37,8 @@ export const AmountInput = ({
     {label ? <Text style={styles.label}>{label}</Text> : null}
     <TextInput
       testID={testID}
-      value={
-        value === null ? '' : FormatHelper.toPersianString(FormatHelper.numberSeperator(value))
-      }
-      onChangeText={text => setValue(parseAmount(text))}
+      value={amountText(value)}
+      onChangeText={amountChange(setValue)}
       onBlur={onBlur}
       editable={!disabled}
       keyboardType="number-pad"

@@ -1,3 +1,4 @@
+import {latinDigits} from '../../core/amounts';
 import {FormatHelper} from '../../core/FormatHelper';
 import type {SpendItem} from '../../orders/types';
 import type {SelectOption} from '../../ui/selectRules';
@@ -24,13 +25,15 @@ export type SpendEntry = {part: string; amount: number | null; count: string};
 
 export const EMPTY_ENTRY: SpendEntry = {part: '', amount: null, count: ''};
 
-// An empty count is 1; anything but a whole number above 0 (Persian digits allowed) is refused.
+// An empty count is 1; anything but a whole number above 0 that stays exact is refused, blanks
+// alone too, so the row never shows or sends another count than the one typed.
 export const countOf = (text: string): number | null => {
-  const latin = FormatHelper.toEnglishString(text).trim();
-  if (latin === '') {
+  if (text === '') {
     return 1;
   }
-  return /^\d+$/.test(latin) && Number(latin) > 0 ? Number(latin) : null;
+  const latin = latinDigits(text).trim();
+  const count = Number(latin);
+  return /^\d+$/.test(latin) && Number.isSafeInteger(count) && count > 0 ? count : null;
 };
 
 export const entryRow = (entry: SpendEntry): SpendItem | null => {
