@@ -11,13 +11,19 @@ export const latinDigits = (text: string): string =>
     String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO),
   );
 
+// A decimal mark with a digit after it: amounts are whole toman.
+const FRACTION = /[.\u066B]\d/;
+
 // A typed amount as a whole number of toman: separators and anything else that is no digit
-// dropped, leading zeros too; nothing typed gives null. More digits than the field keeps give
-// undefined: the text is refused whole, since cutting it would keep a number nobody typed.
+// dropped, leading zeros too; nothing typed gives null. More digits than the field keeps, or a
+// fraction, give undefined: the text is refused whole, since cutting it, or joining a fraction's
+// digits to the whole, would keep a number nobody typed.
 export const readAmount = (text: string, maxDigits = AMOUNT_DIGITS): number | null | undefined => {
-  const digits = latinDigits(text)
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+(?=\d)/, '');
+  const latin = latinDigits(text);
+  if (FRACTION.test(latin)) {
+    return undefined;
+  }
+  const digits = latin.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
   if (digits === '') {
     return null;
   }
