@@ -47,7 +47,7 @@ describe('NotificationPermissionBanner', () => {
     expect(screen.getByText(NOTIFICATIONS_OFF)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('فعالسازی اعلانها'));
-    expect(prompt).toHaveBeenCalledWith(true);
+    expect(prompt).toHaveBeenCalledWith(false);
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     expect(screen.getByText(NOTIFICATIONS_OFF)).toBeOnTheScreen();
   });

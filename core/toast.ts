@@ -4,7 +4,17 @@ export type ToastKind = 'success' | 'error' | 'warning' | 'info';
 
 type ToastOptions = {position?: 'top' | 'bottom'};
 
-type Shown = {kind: ToastKind; text: string; position: 'top' | 'bottom'; at: number};
+type Shown = {
+  kind: ToastKind;
+  text: string;
+  position: 'top' | 'bottom';
+  at: number;
+  // Set once a host has drawn it; one given in the very step that closes its sheet never was.
+  drawn: boolean;
+};
+
+// What a host hands back to `drawn` for the toast it draws.
+export type ToastProps = {shown?: object};
 
 const VISIBLE_MS = 4000;
 
@@ -25,6 +35,7 @@ const display = (shown: Shown) => {
     position: shown.position,
     bottomOffset: 20,
     visibilityTime: VISIBLE_MS,
+    props: {shown} satisfies ToastProps,
     onHide: () => {
       if (onScreen === shown) {
         onScreen = null;
@@ -38,17 +49,23 @@ const display = (shown: Shown) => {
 export const toast = {
   show: (kind: ToastKind, text: string, {position = 'top'}: ToastOptions = {}) => {
     if (typeof text === 'string' && text.trim() !== '') {
-      display({kind, text, position, at: Date.now()});
+      display({kind, text, position, at: Date.now(), drawn: false});
     }
   },
   hide: () => {
     onScreen = null;
     Toast.hide();
   },
-  // A sheet's host leaves with the sheet; a toast still showing there (the success of the
-  // action that closed it) moves to the host beneath instead of vanishing unread.
+  drawn: (shown: object | undefined) => {
+    if (shown !== undefined && shown === onScreen) {
+      onScreen.drawn = true;
+    }
+  },
+  // A sheet's host leaves with the sheet, and a toast drawn there goes with it. One given in
+  // the step that closed the sheet (the success of its action) was never drawn: it shows in the
+  // host beneath instead.
   hostLeft: (openedAt: number) => {
-    if (onScreen && onScreen.at >= openedAt) {
+    if (onScreen && !onScreen.drawn && onScreen.at >= openedAt) {
       display(onScreen);
     }
   },

@@ -92,6 +92,40 @@ describe('the support road', () => {
     await context.close();
   });
 
+  it('lays the chat tabs out right to left: the trainings at the right edge, tickets in front at the left', async () => {
+    harness.sandbox.reset();
+    const {page, context} = await open();
+    await byId(page, 'tab.chat').click();
+    await byId(page, 'ticket_card.9001').waitFor();
+    const tabs = await page
+      .getByTestId('chat')
+      .first()
+      .getByRole('tab')
+      .evaluateAll(elements =>
+        elements.map(element => {
+          const box = element.getBoundingClientRect();
+          return {
+            left: box.left,
+            right: box.right,
+            label: element.getAttribute('aria-label'),
+            selected: element.getAttribute('aria-selected'),
+          };
+        }),
+      );
+    const fromRight = [...tabs].sort((a, b) => b.left - a.left);
+    assert.deepEqual(
+      fromRight.map(tab => tab.label),
+      ['آموزش ها', 'پیام عمومی', 'پیام خصوصی', 'تیکت ها'],
+    );
+    assert.ok(fromRight[0].right > PHONE.width - 2 && fromRight[3].left < 2);
+    assert.deepEqual(
+      fromRight.map(tab => tab.selected),
+      ['false', 'false', 'false', 'true'],
+    );
+    await shot(page, 'chat-tabs');
+    await context.close();
+  });
+
   it('pages the tickets with "more" and stops at the last page', async () => {
     harness.sandbox.reset();
     const {page, context} = await open();
@@ -210,6 +244,34 @@ describe('the support road', () => {
         ['order_number', '735201'],
       ],
     );
+    await context.close();
+  });
+
+  it('lists two recordings of a new ticket, each with its remove mark at the right end', async () => {
+    harness.sandbox.reset();
+    const {page, context} = await open();
+    await byId(page, 'tab.chat').click();
+    await byId(page, 'messages.add').click();
+    await byId(page, 'create_ticket.category').click();
+    await page.getByText('سایر موارد', {exact: true}).first().click();
+    await byId(page, 'create_ticket.description').fill('صدای دستگاه هنگام روشن شدن');
+    for (let i = 0; i < 2; i++) {
+      await byId(page, 'create_ticket.mic.start').click();
+      await byId(page, 'create_ticket.mic.stop').waitFor();
+      await page.waitForTimeout(400);
+      await byId(page, 'create_ticket.mic.stop').click();
+      await byId(page, 'create_ticket.mic.start').waitFor();
+    }
+    for (const [i, name] of ['voice 1.mp4', 'voice 2.mp4'].entries()) {
+      assert.equal(await byId(page, `voices.${i}.name`).innerText(), name);
+      const row = await byId(page, `voices.${i}`).boundingBox();
+      const remove = await byId(page, `voices.${i}.remove`).boundingBox();
+      const text = await byId(page, `voices.${i}.name`).boundingBox();
+      assert.ok(row && remove && text);
+      assert.ok(row.x + row.width - (remove.x + remove.width) < 16, 'the mark ends the row');
+      assert.ok(remove.x > text.x + text.width, 'the name is left of the mark');
+    }
+    await shot(page, 'new-ticket');
     await context.close();
   });
 

@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '../core/Colors';
+import {DialogWindow} from '../platform/dialogWindow';
 import {DialogActions} from './DialogActions';
 import {SCREEN} from './screen';
 
@@ -33,12 +34,7 @@ export const CenterModal = ({
 }: Props) => {
   const close = () => setVisible(false);
   return (
-    <Modal
-      testID={`${testID}.window`}
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={close}>
+    <DialogWindow testID={`${testID}.window`} visible={visible} onRequestClose={close}>
       <View style={styles.centre}>
         <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close} />
         <View testID={testID} style={styles.box}>
@@ -54,7 +50,7 @@ export const CenterModal = ({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 };
 

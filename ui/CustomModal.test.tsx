@@ -44,13 +44,34 @@ describe('CustomModal', () => {
     expect(screen.getAllByText('خطا در برقراری ارتباط')).toHaveLength(1);
   });
 
-  it('moves a toast it showed to the app host when it closes', async () => {
+  it('takes a toast drawn in it away when it closes', async () => {
     await renderWithApp(<Sheet />);
     await openSheet();
     await act(async () => {
-      toast.show('success', 'سفارش با موفقیت پذیرفته شد.');
+      toast.show('error', 'خطا در برقراری ارتباط');
     });
+    expect(screen.getByText('خطا در برقراری ارتباط')).toBeOnTheScreen();
+
     await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    await act(async () => undefined);
+
+    expect(screen.queryByTestId('sheet.window')).toBeNull();
+    expect(screen.queryByText('خطا در برقراری ارتباط')).toBeNull();
+  });
+
+  it('shows the success of the action that closes it in the app host', async () => {
+    const ClosingSheet = () => {
+      const [open, setOpen] = useState(true);
+      // As an order action does: its success toast and the close in one step.
+      const yes = () => {
+        toast.show('success', 'سفارش با موفقیت پذیرفته شد.');
+        setOpen(false);
+      };
+      return <CustomModal value={open} setValue={setOpen} yesTitle="بله" yesAction={yes} />;
+    };
+    await renderWithApp(<ClosingSheet />);
+
+    await fireEvent.press(screen.getByTestId('dialog.yes'));
 
     expect(screen.queryByTestId('sheet.window')).toBeNull();
     expect(await screen.findByText('سفارش با موفقیت پذیرفته شد.')).toBeOnTheScreen();

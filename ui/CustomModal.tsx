@@ -1,6 +1,7 @@
 import React, {useEffect, type ReactNode} from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../core/Colors';
+import {DialogWindow} from '../platform/dialogWindow';
 import {Fonts} from '../core/Fonts';
 import {DialogActions} from './DialogActions';
 import {SCREEN} from './screen';
@@ -48,12 +49,7 @@ export const CustomModal = ({
     return () => toast.hostLeft(openedAt);
   }, [value]);
   return (
-    <Modal
-      testID={`${testID}.window`}
-      transparent
-      animationType="fade"
-      visible={value}
-      onRequestClose={close}>
+    <DialogWindow testID={`${testID}.window`} visible={value} onRequestClose={close}>
       <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close} />
       <View testID={testID} style={styles.sheet}>
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -75,7 +71,7 @@ export const CustomModal = ({
       </View>
       {/* Only while open: a fading window keeps its content mounted, and its host must not take toasts. */}
       {value ? <ToastHost /> : null}
-    </Modal>
+    </DialogWindow>
   );
 };
 

@@ -56,7 +56,7 @@ describe('toasts around a sheet that fades out', () => {
     expect(screen.getByText('تیکت شما با موفقیت ثبت شد.')).toBeOnTheScreen();
   });
 
-  it('moves a toast the sheet showed out of it at once when it closes', async () => {
+  it('takes a toast drawn in the sheet away with it, neither left in the fading window nor shown again', async () => {
     await renderWithApp(<Sheet name="lower" />);
     await fireEvent.press(screen.getByTestId('lower.open'));
     await act(async () => {
@@ -66,9 +66,34 @@ describe('toasts around a sheet that fades out', () => {
 
     await fireEvent.press(screen.getByTestId('lower.backdrop'));
 
-    expect(within(screen.getByTestId('lower.window')).queryByText('خطای سرور')).toBeNull();
+    expect(screen.queryByText('خطای سرور')).toBeNull();
     await gone();
-    expect(screen.getByText('خطای سرور')).toBeOnTheScreen();
+    expect(screen.queryByText('خطای سرور')).toBeNull();
+  });
+
+  it('shows a toast given in the step that closes the sheet in the app host, not in the fading window', async () => {
+    const ClosingSheet = () => {
+      const [open, setOpen] = useState(true);
+      const close = () => {
+        toast.show('success', 'تیکت شما با موفقیت ثبت شد.');
+        setOpen(false);
+      };
+      return (
+        <CustomModal value={open} setValue={setOpen} hideActions testID="lower">
+          <Pressable testID="lower.done" onPress={close} />
+        </CustomModal>
+      );
+    };
+    await renderWithApp(<ClosingSheet />);
+
+    await fireEvent.press(screen.getByTestId('lower.done'));
+
+    expect(
+      within(screen.getByTestId('lower.window')).queryByText('تیکت شما با موفقیت ثبت شد.'),
+    ).toBeNull();
+    expect(screen.getByText('تیکت شما با موفقیت ثبت شد.')).toBeOnTheScreen();
+    await gone();
+    expect(screen.getByText('تیکت شما با موفقیت ثبت شد.')).toBeOnTheScreen();
   });
 
   it('shows a toast in the sheet beneath while the sheet above fades out', async () => {

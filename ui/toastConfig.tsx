@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import Toast, {
   type ToastAnimationConfig,
@@ -6,7 +6,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 import {Fonts} from '../core/Fonts';
-import type {ToastKind} from '../core/toast';
+import {toast, type ToastKind, type ToastProps} from '../core/toast';
 
 export const TOAST_COLORS: Record<ToastKind, string> = {
   success: '#1ab849',
@@ -15,18 +15,31 @@ export const TOAST_COLORS: Record<ToastKind, string> = {
   info: '#00a7fa',
 };
 
-const ToastBox = ({kind, text1}: ToastConfigParams<unknown> & {kind: ToastKind}) => (
-  <Pressable
-    testID={`toast.${kind}`}
-    accessibilityRole="alert"
-    onPress={() => Toast.hide()}
-    style={[
-      styles.box,
-      {borderLeftColor: TOAST_COLORS[kind], borderRightColor: TOAST_COLORS[kind]},
-    ]}>
-    <Text style={styles.text}>{text1}</Text>
-  </Pressable>
-);
+const ToastBox = ({
+  kind,
+  text1,
+  isVisible,
+  props,
+}: ToastConfigParams<ToastProps> & {kind: ToastKind}) => {
+  const shown = props?.shown;
+  useEffect(() => {
+    if (isVisible) {
+      toast.drawn(shown);
+    }
+  }, [isVisible, shown]);
+  return (
+    <Pressable
+      testID={`toast.${kind}`}
+      accessibilityRole="alert"
+      onPress={() => Toast.hide()}
+      style={[
+        styles.box,
+        {borderLeftColor: TOAST_COLORS[kind], borderRightColor: TOAST_COLORS[kind]},
+      ]}>
+      <Text style={styles.text}>{text1}</Text>
+    </Pressable>
+  );
+};
 
 export const toastConfig: ToastConfig = {
   success: params => <ToastBox kind="success" {...params} />,

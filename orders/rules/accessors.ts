@@ -8,7 +8,7 @@ import type {
   OrderNote,
   Relation,
 } from '../types';
-import {textOf} from '../../core/replies';
+import {isRecord, textOf} from '../../core/replies';
 
 // Readers of an order's relations that survive a missing relation or a field of another shape.
 
@@ -20,6 +20,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 export const customerOf = (order: Order): OrderCustomer => dataOf(order.user) ?? {};
 
 export const addressOf = (order: Order): OrderAddress => dataOf(order.address) ?? {};
+
+export const hasAddress = (order: Order): boolean => isRecord(dataOf(order.address));
 
 export const serviceTitle = (order: Order): string => textOf(dataOf(order.service)?.title);
 

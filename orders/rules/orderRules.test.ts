@@ -126,8 +126,21 @@ describe('address and map', () => {
     expect(shownAddress(withAddress(address, status))).toBe(shown);
   });
 
-  it('shows no address for an offer without an address relation', () => {
-    expect(shownAddress(order({status_id: 3}))).toBe('');
+  it.each([
+    ['both empty', {parametric_address: '', address: ''}, ' - ...'],
+    ['both absent', {}, ' - ...'],
+    ['only the area', {parametric_address: 'تهران، ونک'}, 'تهران، ونک - ...'],
+    ['a one-character street', {parametric_address: 'ونک', address: 'م'}, 'ونک - ...'],
+  ])('writes an offer address with %s in the same form', (_case, fields, shown) => {
+    expect(shownAddress(withAddress(fields, 3))).toBe(shown);
+  });
+
+  it.each([
+    ['an offer', {status_id: 3}],
+    ['a started order', {status_id: 4}],
+    ['an offer whose relation holds no record', {status_id: 3, address: {data: null}}],
+  ])('gives no address row for %s without an address relation', (_case, fields) => {
+    expect(shownAddress(order(fields as Partial<Order>))).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,13 @@
 import {numberOf, textOf} from '../../core/replies';
-import {actionsOf, addressOf, customerOf, itemsOf, notesOf, receiptsOf} from './accessors';
+import {
+  actionsOf,
+  addressOf,
+  customerOf,
+  hasAddress,
+  itemsOf,
+  notesOf,
+  receiptsOf,
+} from './accessors';
 import {AssignType, OrderStatus, type AllowedAction, type Order, type OrderItem} from '../types';
 
 export const NO_NAME = 'بدون نام';
@@ -68,14 +76,16 @@ export const dueState = (order: Order): DueState => {
 export const offerAddress = (order: Order): string => {
   const {parametric_address, address} = addressOf(order);
   const street = Array.from(textOf(address));
-  if (street.length === 0 && textOf(parametric_address) === '') {
-    return '';
-  }
   return `${textOf(parametric_address)} - ${street.slice(0, Math.floor(street.length / 2)).join('')}...`;
 };
 
-export const shownAddress = (order: Order): string =>
-  isOffer(order) ? offerAddress(order) : textOf(addressOf(order).fullAddress);
+// Null without an address relation: the row it feeds is not shown.
+export const shownAddress = (order: Order): string | null => {
+  if (!hasAddress(order)) {
+    return null;
+  }
+  return isOffer(order) ? offerAddress(order) : textOf(addressOf(order).fullAddress);
+};
 
 export type Coordinates = {lat: number; lng: number; latText: string; lngText: string};
 

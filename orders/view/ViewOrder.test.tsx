@@ -69,6 +69,18 @@ describe('ViewOrder sections by status', () => {
     );
   });
 
+  it('writes the area, the dash and the dots for an offer with an empty area and street', async () => {
+    await showViewOrder(sandbox, {id: 9, status_id: 3, address: {data: {address: ''}}});
+    expect(screen.getByTestId('order_view.address')).toHaveTextContent(' - ...', {
+      normalizer: text => text,
+    });
+  });
+
+  it('draws no address row for an order without an address', async () => {
+    await showViewOrder(sandbox, {id: 9, status_id: 4});
+    expect(screen.queryByTestId('order_view.address')).toBeNull();
+  });
+
   it('shows a started order with its code, time, address and due row', async () => {
     await openViewOrder(sandbox, 'doing', 5201);
     expect(screen.getByText('تعمیر کولر گازی')).toBeOnTheScreen();

@@ -32,6 +32,7 @@ export const ViewOrderMainCard = ({order, onMobileCall}: Props) => {
   const sections = viewSections(order);
   const coordinates = coordinatesOf(order);
   const {lat, lng} = addressOf(order);
+  const address = shownAddress(order);
   return (
     <Card testID="order_view.main" inStyle={styles.card}>
       {sections.phones ? (
@@ -56,11 +57,9 @@ export const ViewOrderMainCard = ({order, onMobileCall}: Props) => {
           typeof order.persian_created_at === 'string' ? order.persian_created_at : '',
         )}
       />
-      <ViewOrderRow
-        testID="order_view.address"
-        icon={<HomeIcon {...ICON} />}
-        text={shownAddress(order)}
-      />
+      {address === null ? null : (
+        <ViewOrderRow testID="order_view.address" icon={<HomeIcon {...ICON} />} text={address} />
+      )}
       {sections.map && coordinates ? (
         <View style={styles.map}>
           <OrderMap lat={lat} lng={lng} />

@@ -38,6 +38,14 @@ describe('recorder', () => {
       ],
     ],
     [
+      '11',
+      [
+        PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        PERMISSIONS.READ_EXTERNAL_STORAGE,
+        PERMISSIONS.RECORD_AUDIO,
+      ],
+    ],
+    [
       '12',
       [
         PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -57,16 +65,38 @@ describe('recorder', () => {
     expect(requestMultiple.mock.calls).toEqual([[asked], [asked]]);
   });
 
-  it('records nothing when one permission of the set is refused', async () => {
-    requestMultiple.mockResolvedValueOnce({
-      [PERMISSIONS.READ_MEDIA_AUDIO]: RESULTS.GRANTED,
-      [PERMISSIONS.RECORD_AUDIO]: RESULTS.DENIED,
-    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-    const recorder = audio.createRecorder();
+  // The storage write is asked for below 13 but never granted from 11 on; the recorder needs it not.
+  it.each([
+    ['10', PERMISSIONS.WRITE_EXTERNAL_STORAGE, RESULTS.DENIED, false],
+    ['11', PERMISSIONS.WRITE_EXTERNAL_STORAGE, RESULTS.DENIED, true],
+    ['12', PERMISSIONS.WRITE_EXTERNAL_STORAGE, RESULTS.NEVER_ASK_AGAIN, true],
+    ['11', PERMISSIONS.RECORD_AUDIO, RESULTS.DENIED, false],
+    ['12', PERMISSIONS.RECORD_AUDIO, RESULTS.NEVER_ASK_AGAIN, false],
+    ['12', PERMISSIONS.READ_EXTERNAL_STORAGE, RESULTS.DENIED, false],
+    ['13', PERMISSIONS.READ_MEDIA_AUDIO, RESULTS.DENIED, false],
+    ['13', PERMISSIONS.RECORD_AUDIO, RESULTS.DENIED, false],
+  ])(
+    'on system version %s, %s answered %s: records %p',
+    async (version, refused, answer, records) => {
+      systemVersion.mockReturnValue(version);
+      requestMultiple.mockImplementationOnce(
+        async asked =>
+          Object.fromEntries(
+            asked.map(permission => [
+              permission,
+              permission === refused ? answer : RESULTS.GRANTED,
+            ]),
+          ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>,
+      );
+      const recorder = audio.createRecorder();
 
-    await expect(recorder.start()).resolves.toEqual({denied: true});
-    expect(lastNative().startRecorder).not.toHaveBeenCalled();
-  });
+      const started = await recorder.start();
+
+      expect(requestMultiple.mock.lastCall?.[0]).toContain(refused);
+      expect(started.denied).toBe(!records);
+      expect(lastNative().startRecorder).toHaveBeenCalledTimes(records ? 1 : 0);
+    },
+  );
 
   it('fails without recording when the permission request fails', async () => {
     requestMultiple.mockRejectedValueOnce(new Error('no activity'));

@@ -3,5 +3,6 @@ import type {NotificationPermission} from './types';
 
 export const notificationPermission = {
   isPermitted: () => OneSignal.Notifications.getPermissionAsync(),
-  request: () => OneSignal.Notifications.requestPermission(true),
+  // Without the library's own settings dialog: the banner opens the settings itself.
+  request: () => OneSignal.Notifications.requestPermission(false),
 } satisfies NotificationPermission;

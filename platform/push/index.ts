@@ -4,7 +4,8 @@ import type {PushService} from './types';
 export const push = {
   setUp: appId => {
     OneSignal.initialize(appId);
-    OneSignal.Notifications.requestPermission(true).catch(() => undefined);
+    // The plain prompt: after a refusal the banner leads to the settings, not the library's dialog.
+    OneSignal.Notifications.requestPermission(false).catch(() => undefined);
     OneSignal.Notifications.addEventListener(
       'foregroundWillDisplay',
       (event: NotificationWillDisplayEvent) => {

@@ -46,12 +46,13 @@ const tabLabel =
 
 const tabBadge = (counter: keyof TicketsCounters) => () => <ChatTabBadge counter={counter} />;
 
-// The pager lays its pages out from the left, so the tabs are declared from the left edge.
+// The pager lays its pages out from the left, so the tabs are listed from the left edge:
+// "آموزش ها" sits at the right edge and the bar reads right to left, as the order tabs do.
 const TABS = [
-  {name: 'Trainings', component: Trainings, label: Texts.EDUCATIONS, counter: 'trainings'},
-  {name: 'Globals', component: Globals, label: Texts.GLOBAL_MESSAGE, counter: 'publics'},
-  {name: 'Privates', component: Privates, label: Texts.PRIVATE_MESSAGE, counter: 'privates'},
   {name: 'Tickets', component: Tickets, label: Texts.TICKETS, counter: 'tickets'},
+  {name: 'Privates', component: Privates, label: Texts.PRIVATE_MESSAGE, counter: 'privates'},
+  {name: 'Globals', component: Globals, label: Texts.GLOBAL_MESSAGE, counter: 'publics'},
+  {name: 'Trainings', component: Trainings, label: Texts.EDUCATIONS, counter: 'trainings'},
 ] as const;
 
 // The Chat tab: tickets and the three kinds of announcements in swipeable top tabs.

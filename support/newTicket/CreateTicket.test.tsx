@@ -49,7 +49,7 @@ describe('CreateTicket', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('stays with everything typed after a failed send, then sends it again (B17)', async () => {
+  it('stays with everything typed after a failed send, then sends it again', async () => {
     await openSupport('CreateTicket');
     const parts = spyOnParts();
     await choose('create_ticket.category', 2);

@@ -58,7 +58,7 @@ beforeEach(() => {
   grantMicrophone();
 });
 
-// With the view open, a popup can put another ticket in the store (DECISIONS B14).
+// With the view open, a popup can put another ticket in the store.
 describe('ViewTicket follows the chosen ticket', () => {
   it('fetches the new thread and marks that ticket seen', async () => {
     await chooseTicket(0);
@@ -134,7 +134,7 @@ describe('ViewTicket sends a comment', () => {
     expect(screen.getByText(comment)).toBeOnTheScreen();
   });
 
-  it('stops a running recording and waits for it before the upload (B15)', async () => {
+  it('stops a running recording and waits for it before the upload', async () => {
     const id = await chooseTicket(0);
     await openSupport('ViewTicket');
     await recordVoice();
@@ -146,7 +146,7 @@ describe('ViewTicket sends a comment', () => {
     expect(screen.queryByTestId('composer.mic.stop')).toBeNull();
   });
 
-  it('gives the text, photos and recordings back when the comment fails (B16)', async () => {
+  it('gives the text, photos and recordings back when the comment fails', async () => {
     const id = await chooseTicket(0);
     await openSupport('ViewTicket');
     sandbox.override('POST', COMMENTS(id), {status: 500, body: {message: 'خطای سرور'}, delay: 100});

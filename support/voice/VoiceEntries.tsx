@@ -20,13 +20,15 @@ const RemoveBadge = ({onPress, testID}: {onPress: () => void; testID: string}) =
   </Pressable>
 );
 
-// The new ticket lists each recording as a named row.
+// The new ticket lists each recording as a named row, its remove mark at the right end.
 export const VoiceRows = ({voices, onRemove}: Props) => (
   <View style={styles.rows}>
     {voices.map((voice, index) => (
       <View key={voice.uri} testID={`voices.${index}`} style={[rtl.row, styles.row]}>
-        <Text style={styles.name}>{voice.name}</Text>
         <RemoveBadge testID={`voices.${index}.remove`} onPress={() => onRemove(voice)} />
+        <Text testID={`voices.${index}.name`} style={styles.name}>
+          {voice.name}
+        </Text>
       </View>
     ))}
   </View>
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   rows: {gap: 8},
   row: {
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 10,
     padding: 10,
     borderRadius: 10,
     borderWidth: 1,

@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 describe('the voice list', () => {
-  it('removes the tapped recording only, when another has the same name (B15)', async () => {
+  it('removes the tapped recording only, when another has the same name', async () => {
     await openSupport('CreateTicket');
     const handed = jest.spyOn(upload, 'toFormData');
     await record();
