@@ -98,6 +98,7 @@ module.exports = [
       'tolvinar/layers': ['error', {exceptions: LAYER_EXCEPTIONS}],
     },
   },
+  // A later entry's options replace an earlier one's, so each narrower entry repeats the lists.
   {
     rules: {'no-restricted-imports': ['error', {paths: WHOLE_PACKAGES}]},
   },
