@@ -43,6 +43,24 @@ const NATIVE_FACILITIES = [
   'AppState',
 ];
 
+// Package roots that bring the whole package into the bundle, which Metro does not tree-shake.
+const WHOLE_PACKAGES = [
+  {
+    name: 'date-fns-jalali',
+    message: 'Import each function from its own path (date-fns-jalali/format).',
+  },
+];
+
+// Development dependencies that the app must not ship.
+const DEVELOPMENT_ONLY = [
+  {
+    name: '@persian-tools/persian-tools',
+    message: "Only the speller's test uses it, as its oracle: spell with core/numberToWords.",
+  },
+];
+
+const TESTS = ['**/*.test.{ts,tsx,js}', '**/__tests__/**', 'test/**', 'e2e/**'];
+
 module.exports = [
   {ignores: ['node_modules/', '.cache/', 'dist/', 'android/', 'coverage/']},
   ...rnConfig,
@@ -66,6 +84,17 @@ module.exports = [
       'tolvinar/layers': ['error', {exceptions: LAYER_EXCEPTIONS}],
     },
   },
+  // A later entry's options replace an earlier one's, so each narrower entry repeats the lists.
+  {
+    rules: {'no-restricted-imports': ['error', {paths: WHOLE_PACKAGES}]},
+  },
+  {
+    files: ['{app,core,ui,orders,order_actions,support,account,platform,web}/**/*.{js,ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', {paths: [...WHOLE_PACKAGES, ...DEVELOPMENT_ONLY]}],
+    },
+  },
   {
     files: ['{app,core,ui,orders,order_actions,support,account}/**/*.{ts,tsx}'],
     // Tests drive the mocked libraries themselves.
@@ -75,6 +104,8 @@ module.exports = [
         'error',
         {
           paths: [
+            ...WHOLE_PACKAGES,
+            ...DEVELOPMENT_ONLY,
             {
               name: 'react-native',
               importNames: NATIVE_FACILITIES,

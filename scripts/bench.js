@@ -5,6 +5,7 @@ const {spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const {packageRows} = require('./bundle-packages');
 
 const root = path.resolve(__dirname, '..');
 const fresh = !process.argv.includes('--reuse');
@@ -124,7 +125,7 @@ function ticketFigures() {
   return JSON.parse(run.stdout);
 }
 
-const sources = [androidFigures, webFigures, browserFigures, ticketFigures];
+const sources = [androidFigures, packageRows, webFigures, browserFigures, ticketFigures];
 
 const rows = sources.flatMap(source => {
   try {

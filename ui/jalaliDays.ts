@@ -1,4 +1,6 @@
-import {format, getDaysInMonth, newDate} from 'date-fns-jalali';
+import {format} from 'date-fns-jalali/format';
+import {getDaysInMonth} from 'date-fns-jalali/getDaysInMonth';
+import {newDate} from 'date-fns-jalali/newDate';
 import {FormatHelper} from '../core/FormatHelper';
 
 // A day of the Jalali calendar; `month` runs from 1 (فروردین) to 12 (اسفند).

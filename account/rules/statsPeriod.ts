@@ -1,4 +1,7 @@
-import {endOfMonth, format, startOfMonth, subMonths} from 'date-fns-jalali';
+import {endOfMonth} from 'date-fns-jalali/endOfMonth';
+import {format} from 'date-fns-jalali/format';
+import {startOfMonth} from 'date-fns-jalali/startOfMonth';
+import {subMonths} from 'date-fns-jalali/subMonths';
 import {FormatHelper} from '../../core/FormatHelper';
 
 export type StatsPeriod = {from: string; to: string};

@@ -1,4 +1,5 @@
-import {format, isValid} from 'date-fns-jalali';
+import {format} from 'date-fns-jalali/format';
+import {isValid} from 'date-fns-jalali/isValid';
 import {FormatHelper} from '../../core/FormatHelper';
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;

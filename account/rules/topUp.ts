@@ -1,4 +1,4 @@
-import {numberToWords} from '@persian-tools/persian-tools';
+import {numberToWords} from '../../core/numberToWords';
 
 export const EMPTY_AMOUNT = 'مبلغ نباید خالی باشد.';
 export const SMALL_AMOUNT = 'مبلغ نباید کمتر از ۱,۰۰۰ تومان باشد.';
@@ -15,10 +15,5 @@ export const paymentWarning = (amount: number | null) => {
   return amount < MIN_AMOUNT ? SMALL_AMOUNT : null;
 };
 
-export const amountInWords = (amount: number | null) => {
-  if (amount === null) {
-    return '';
-  }
-  const words = numberToWords(amount);
-  return typeof words === 'string' ? words : '';
-};
+export const amountInWords = (amount: number | null) =>
+  amount === null ? '' : numberToWords(amount);
