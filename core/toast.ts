@@ -43,6 +43,10 @@ export const toast = {
   },
   hide: () => {
     onScreen = null;
+    if (hideTimer) {
+      clearTimeout(hideTimer);
+      hideTimer = null;
+    }
     Toast.hide();
   },
   // A sheet's host leaves with the sheet; a toast still showing there (the success of the
