@@ -6,7 +6,8 @@ const send = globalThis.fetch;
 const nameOf = (input: RequestInfo | URL, init?: RequestInit) => {
   const request = input instanceof Request ? input : null;
   const method = request?.method ?? init?.method ?? 'GET';
-  return `${method} ${new URL(request?.url ?? String(input)).pathname}`;
+  const url = request?.url ?? String(input);
+  return `${method} ${URL.canParse(url) ? new URL(url).pathname : url}`;
 };
 
 globalThis.fetch = (input, init) => {
