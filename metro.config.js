@@ -46,4 +46,18 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+const defaults = getDefaultConfig(__dirname);
+
+// Metro's banner and its lines on writing a bundle tell a build nothing; warnings, errors and a
+// server's progress pass on.
+const UNTOLD = new Set(['initialize_started', 'dep_graph_loading', 'bundle_save_log']);
+const reporter = {
+  /** @param {{type: string}} event */
+  update: event => {
+    if (!UNTOLD.has(event.type)) {
+      defaults.reporter.update(event);
+    }
+  },
+};
+
+module.exports = mergeConfig(defaults, {...config, reporter});

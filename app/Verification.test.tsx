@@ -1,11 +1,12 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {navigationRef} from '../core/navigation';
 import {setUserMobile, setUserToken} from '../core/store/userSlice';
 import {backButton} from '../platform/backButton';
 import {secureToken} from '../platform/secureToken';
+import {pressAndWait, settleReplies} from '../test/interactions';
 import {pressBack} from '../test/pressBack';
 import {renderWithApp, store} from '../test/render';
 import {startSandbox, type Sandbox} from '../test/sandbox';
@@ -82,6 +83,8 @@ describe('Verification', () => {
     await waitFor(() => expect(route()).toBe('Main'));
     expect(tokenRequests()).toHaveLength(2);
     expect(tokenRequests()[1].body).toMatchObject({username: '09120000000', password: '1234'});
+    // The push registration, sent on the side after the sign-in, lands before the test ends.
+    await settleReplies();
   });
 
   it('shows the code faint while it is checked', async () => {
@@ -104,8 +107,9 @@ describe('Verification', () => {
       body: {status: true, message: 'دوباره ارسال شد'},
       delay: 60,
     });
-    await fireEvent.press(screen.getByText('ارسال مجدد کد!'));
-    await fireEvent.press(screen.getByText('ارسال مجدد کد!'));
+    // The first tap as the technician makes it, leaving its request running for the second.
+    await userEvent.setup().press(screen.getByText('ارسال مجدد کد!'));
+    await pressAndWait(screen.getByText('ارسال مجدد کد!'));
     expect(await screen.findByText('دوباره ارسال شد')).toBeOnTheScreen();
     await waitFor(() => expect(sandbox.requests.filter('POST', CODE_PATH)).toHaveLength(3));
     expect(route()).toBe('Verification');

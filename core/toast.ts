@@ -54,6 +54,10 @@ export const toast = {
   },
   hide: () => {
     onScreen = null;
+    if (hideTimer) {
+      clearTimeout(hideTimer);
+      hideTimer = null;
+    }
     Toast.hide();
   },
   drawn: (shown: object | undefined) => {

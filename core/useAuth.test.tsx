@@ -6,6 +6,7 @@ import {Text} from 'react-native';
 import {secureToken} from '../platform/secureToken';
 import {renderWithApp, store} from '../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
+import {settleReplies} from '../test/interactions';
 import {toast} from './toast';
 import {BuildSettings} from './config/settings';
 import {CONNECTION_ERROR, WRONG_CODE} from './http/errorPolicy';
@@ -100,6 +101,8 @@ describe('signing in', () => {
     expect(show).toHaveBeenLastCalledWith('success', SIGNED_IN);
     expect(route()).toBe('Main');
     expect(auth.loading).toBe(false);
+    // The push registration goes on the side; its reply lands before the test ends.
+    await settleReplies();
   });
 
   it('registers for push with the number as typed and no push token as ""', async () => {
@@ -151,6 +154,7 @@ describe('signing in', () => {
     expect(pushBody.register_data.identifier).toBe('fcm-1');
     expect(route()).toBe('Main');
     expect(show.mock.calls.at(-1)).toEqual(['success', SIGNED_IN]);
+    await settleReplies();
   });
 
   it('keeps Verification on a wrong code, after the client told so', async () => {

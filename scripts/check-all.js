@@ -3,13 +3,13 @@ const {spawnSync} = require('child_process');
 
 /** @type {[string, string, string[]][]} */
 const steps = [
-  ['typecheck', 'npm', ['run', 'typecheck']],
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npx', ['eslint', '.']],
-  ['format', 'npx', ['prettier', '--check', '.']],
+  ['format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['unit and integration tests', 'npx', ['jest', '--ci']],
   ['android bundle', 'node', ['scripts/bundle-android.js']],
   ['browser build', 'node', ['web/build.js']],
-  ['end-to-end tests', 'node', ['--test', '--test-concurrency=1', 'e2e/']],
+  ['end-to-end tests', 'node', ['--test', '--test-concurrency=1', '--test-reporter=spec', 'e2e/']],
 ];
 
 for (const [name, command, args] of steps) {

@@ -5,6 +5,7 @@ import {toast} from '../../core/toast';
 import {SIGNED_OUT} from '../../core/session/signOut';
 import {storage} from '../../platform/storage';
 import {secureToken} from '../../platform/secureToken';
+import {pressAndWait} from '../../test/interactions';
 import {store} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
 import {currentRoute, renderOnStack} from '../__tests__/accountHarness';
@@ -69,13 +70,14 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile.availability.off')).toHaveProp('accessibilityState', {
       selected: true,
     });
-    await fireEvent.press(screen.getByTestId('profile.availability.on'));
+    await pressAndWait(screen.getByTestId('profile.availability.on'));
     await waitFor(() =>
       expect(sandbox.requests.filter('PUT', AVAILABLE).at(-1)?.body).toEqual({
         available: '1',
         desc: '',
       }),
     );
+    await waitFor(() => expect(store.getState().user.userProfile?.available).toBe(1));
   });
 
   it('keeps the sheet open with the reason after a refusal and shows its message', async () => {

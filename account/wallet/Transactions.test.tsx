@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import {setUserProfile, setUserToken} from '../../core/store/userSlice';
 import {toast} from '../../core/toast';
 import {links} from '../../platform/links';
@@ -76,7 +76,8 @@ describe('Transactions', () => {
     await yes('top_up.final');
     await fireEvent.press(await screen.findByTestId('top_up.port.mellat'));
     const pay = within(screen.getByTestId('top_up.ports')).getByTestId('dialog.yes');
-    await fireEvent.press(pay);
+    // A tap as the technician makes it, which leaves the start running.
+    await userEvent.setup().press(pay);
     // The start runs: pay is held, so a second tap opens no second payment.
     expect(pay).toBeDisabled();
     await fireEvent.press(pay);

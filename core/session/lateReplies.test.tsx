@@ -43,6 +43,15 @@ const wrapper = ({children}: {children: ReactNode}) => (
 );
 const renderService = <T,>(hook: () => T) => renderHook(hook, {wrapper});
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+// Sends inside act, so that the flags it sets render, and hands back the reply still to land
+// (in an object: an async function would wait for a promise it returns).
+const start = async (send: () => Promise<unknown>) => {
+  let landed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    landed = send();
+  });
+  return {landed};
+};
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1);
 
 describe('a reply that lands after a sign-out', () => {
@@ -70,7 +79,7 @@ describe('a reply that lands after a sign-out', () => {
   ])('stores nothing: %s', async (_, path, body, render, read) => {
     sandbox.override('POST', path, {delay: HELD, body});
     const send = await render();
-    const landed = send();
+    const {landed} = await start(send);
     await waitFor(() => expect(sandbox.requests.last(path)).toBeDefined());
     await act(() => signOut(store.dispatch));
     const signedOut = read();
@@ -87,9 +96,11 @@ describe('a reply that lands after a sign-out', () => {
       body: {message: 'Unauthenticated.'},
     });
     const {result} = await renderService(() => useOrders());
-    const landed = result.current.getOrders('doing');
+    const {landed} = await start(() => result.current.getOrders('doing'));
     await act(() => signOut(store.dispatch));
-    store.dispatch(setUserToken('next-technician-token'));
+    await act(async () => {
+      store.dispatch(setUserToken('next-technician-token'));
+    });
     (Toast.show as jest.Mock).mockClear();
     await act(async () => {
       await landed;
@@ -101,10 +112,7 @@ describe('a reply that lands after a sign-out', () => {
   it('keeps its loading flag clear for an instance that survives it', async () => {
     sandbox.override('POST', '/api/v1.0/orders', {delay: HELD, body: {data: []}});
     const {result} = await renderService(() => useOrders());
-    let landed: Promise<void> = Promise.resolve();
-    await act(async () => {
-      landed = result.current.getOrders('doing');
-    });
+    const {landed} = await start(() => result.current.getOrders('doing'));
     await act(() => signOut(store.dispatch));
     await act(async () => {
       await landed;
@@ -173,7 +181,7 @@ describe('a reply that lands after its screen has closed', () => {
   it('neither toasts nor goes back from the order now in front (note)', async () => {
     sandbox.override('POST', NOTE, {delay: HELD, body: {message: 'یادداشت ثبت شد.'}});
     const {result, unmount} = await renderService(() => useOrders());
-    const landed = result.current.addNote(5001, 'یادداشت آزمایشی');
+    const {landed} = await start(() => result.current.addNote(5001, 'یادداشت آزمایشی'));
     await act(() => unmount());
     await act(async () => {
       await landed;
@@ -187,7 +195,7 @@ describe('a reply that lands after its screen has closed', () => {
     store.dispatch(setSelectedOrder({id: 5001} as Order));
     sandbox.override('POST', ACTION, {delay: HELD});
     const {result, unmount} = await renderService(() => useOrders());
-    const landed = result.current.sendAction(OrderAction.accept, {});
+    const {landed} = await start(() => result.current.sendAction(OrderAction.accept, {}));
     await act(() => unmount());
     await act(async () => {
       await landed;
@@ -199,7 +207,7 @@ describe('a reply that lands after its screen has closed', () => {
   it('still stores the list count, which outlives the list', async () => {
     sandbox.override('POST', '/api/v1.0/orders', {delay: HELD, body: {data: [{id: 1}, {id: 2}]}});
     const {result, unmount} = await renderService(() => useOrders());
-    const landed = result.current.getOrders('done');
+    const {landed} = await start(() => result.current.getOrders('done'));
     await act(() => unmount());
     await act(async () => {
       await landed;

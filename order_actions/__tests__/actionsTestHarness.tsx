@@ -9,6 +9,7 @@ import {setSelectedOrder} from '../../orders/orderSlice';
 import type {Order} from '../../orders/types';
 import {upload} from '../../platform/upload';
 import type {MultipartPart} from '../../platform/upload/types';
+import {pressAndWait} from '../../test/interactions';
 import {renderWithApp, store} from '../../test/render';
 import {DEMO_TOKEN, type Sandbox} from '../../test/sandbox';
 import {Complaint} from '../complaint/Complaint';
@@ -46,7 +47,7 @@ export const openDeclaration = async (
   await act(async () => undefined);
 };
 
-export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const press = (testID: string) => pressAndWait(screen.getByTestId(testID));
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 

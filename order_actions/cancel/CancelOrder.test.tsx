@@ -5,6 +5,7 @@ import * as navigation from '../../core/navigation/navigateTo';
 import {setUserToken, setUserProfile} from '../../core/store/userSlice';
 import {setSelectedOrder} from '../../orders/orderSlice';
 import {useOrders} from '../../orders/service/useOrders';
+import {doubleTap} from '../../test/interactions';
 import {renderWithApp, store} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
 import {formatDay, jalaliToday} from '../../ui/jalaliDays';
@@ -129,10 +130,7 @@ describe('the cancel questionnaire', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(shownQuestions()).toEqual([]);
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('dialog.yes'));
-      fireEvent.press(screen.getByTestId('dialog.yes'));
-    });
+    await doubleTap(screen.getByTestId('dialog.yes'));
     await waitFor(() => expect(navigation.navigateTo).toHaveBeenCalledWith('Orders'));
     expect(sandbox.requests.filter('POST', ACTION)).toHaveLength(1);
     expect(sandbox.requests.last(ACTION)?.body).not.toHaveProperty('answers');

@@ -1,5 +1,6 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {CODE_SENT, WRONG_CUSTOMER_CODE} from '../../orders/service/useFeeDeclaration';
+import {doubleTap} from '../../test/interactions';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {
   choose,
@@ -143,26 +144,17 @@ describe('the fee declaration', () => {
     await open();
     await fillForm();
     await press('fee.submit');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('dialog.yes'));
-      fireEvent.press(screen.getByTestId('dialog.yes'));
-    });
+    await doubleTap(screen.getByTestId('dialog.yes'));
     await warned(CODE_SENT);
     expect(declarations()).toHaveLength(1);
 
     sandbox.override('POST', DECLARE, {delay: 100, times: 1});
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('customer_code.resend'));
-      fireEvent.press(screen.getByTestId('customer_code.resend'));
-    });
+    await doubleTap(screen.getByTestId('customer_code.resend'));
     await waitFor(() => expect(screen.getByTestId('customer_code.resend')).toBeOnTheScreen());
     expect(declarations()).toHaveLength(2);
 
     await type('customer_code.field', '1234');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('dialog.yes'));
-      fireEvent.press(screen.getByTestId('dialog.yes'));
-    });
+    await doubleTap(screen.getByTestId('dialog.yes'));
     expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
     expect(sandbox.requests.filter('POST', DECLARE)).toHaveLength(3);
   });

@@ -1,10 +1,11 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {screen, waitFor, within} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Pressable} from 'react-native';
 import * as navigation from '../../core/navigation/navigateTo';
 import {Texts} from '../../core/Texts';
 import {setUserToken} from '../../core/store/userSlice';
 import {setSelectedOrder} from '../../orders/orderSlice';
+import {doubleTap} from '../../test/interactions';
 import {renderWithApp, store} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
 import {pickPhotos, press, spyOnParts, type} from '../__tests__/actionsTestHarness';
@@ -61,10 +62,7 @@ describe('the digital receipt', () => {
     expect(text).toHaveTextContent(/give_amount: ۲۵۰۰۰۰/);
     expect(parts()).toContainEqual(['file[]', 'device.jpg']);
 
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('receipt_confirm')).getByTestId('dialog.yes'));
-      fireEvent.press(within(screen.getByTestId('receipt_confirm')).getByTestId('dialog.yes'));
-    });
+    await doubleTap(within(screen.getByTestId('receipt_confirm')).getByTestId('dialog.yes'));
     await waitFor(() => expect(navigation.navigateTo).toHaveBeenCalledWith('Orders'));
     expect(sandbox.requests.filter('POST', ACTION)).toHaveLength(1);
     const desc = (sandbox.requests.last(ACTION)?.body as {desc: string}).desc;

@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
+import {settleReplies} from '../../test/interactions';
 import {openViewOrder, ORDERS_HOME} from '../../orders/__tests__/viewOrderTestHarness';
 
 const ACTION = '/api/v1.0/order/action';
@@ -13,10 +14,12 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
+// The dialog fetches the reasons again as it opens; their reply lands before the test goes on.
 const openReject = async () => {
   await fireEvent.press(screen.getByTestId('order_view.actions'));
   await fireEvent.press(screen.getByTestId('order_view.actions.reject'));
   expect(screen.getByText('چرا میخواهید ، این کار را رد کنید؟')).toBeOnTheScreen();
+  await settleReplies();
 };
 
 const choose = async (select: string, index: number) => {

@@ -1,10 +1,11 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import type {RootRoutes} from '../../core/navigation';
 import {Complaint} from '../../order_actions/complaint/Complaint';
 import {FeeDeclaration} from '../../order_actions/fee/FeeDeclaration';
 import {CreateTicket} from '../../support/newTicket/CreateTicket';
+import {pressAndWait, settleReplies} from '../../test/interactions';
 import {renderWithApp, store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {fetchOrder, openViewOrder, ORDERS_HOME} from '../__tests__/viewOrderTestHarness';
@@ -59,6 +60,8 @@ describe('the actions sheet', () => {
     await fireEvent.press(screen.getByTestId(`order_view.actions.${name}`));
     expect(screen.queryByTestId('order_view.actions.sheet')).toBeNull();
     expect(screen.getByTestId(dialog)).toBeOnTheScreen();
+    // The dialog's own fetches land before the view closes.
+    await settleReplies();
   });
 
   it.each([
@@ -102,13 +105,14 @@ describe('the actions sheet', () => {
 });
 
 describe('accepting', () => {
-  const accept = async () => {
+  // The yes is pressed and the accept's reply waited for, unless `pressYes` leaves it running.
+  const accept = async (pressYes: typeof pressAndWait = pressAndWait) => {
     await openSheet();
     await fireEvent.press(screen.getByTestId('order_view.actions.accept'));
     expect(screen.getByText('قبول کردن سفارش')).toBeOnTheScreen();
     // The sheet stays open under the dialog.
     expect(screen.getByTestId('order_view.actions.sheet')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('dialog.yes'));
+    await pressYes(screen.getByTestId('dialog.yes'));
   };
 
   it('sends exactly the order, the action and the code flag, then returns to the orders', async () => {
@@ -141,7 +145,7 @@ describe('accepting', () => {
   it('disables the dialog and every sheet entry while the accept runs', async () => {
     sandbox.override('POST', ACTION, {delay: 200, status: 500, body: {message: 'خطا'}});
     await openViewOrder(sandbox, 'available', 5001);
-    await accept();
+    await accept(element => userEvent.setup().press(element));
     expect(screen.getByTestId('dialog.yes')).toBeDisabled();
     expect(screen.getByTestId('dialog.no')).toBeDisabled();
     expect(screen.getByTestId('order_view.actions.reject')).toBeDisabled();

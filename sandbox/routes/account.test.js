@@ -66,7 +66,9 @@ describe('account routes', () => {
 
     const {body: gateways} = await call('/api/v1.0/ports');
     expect(gateways.ports[0].icon).toBe(`${sandbox.url}/media/ports/saman.svg`);
-    expect((await fetch(`${sandbox.url}/media/ports/nothing.svg`)).status).toBe(404);
+    const missing = await fetch(`${sandbox.url}/media/ports/nothing.svg`);
+    expect(missing.status).toBe(404);
+    expect(await missing.text()).toBe('Not found');
   });
 
   it.each([

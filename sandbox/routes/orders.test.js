@@ -93,6 +93,7 @@ describe('order lists', () => {
     ]);
     const icon = await fetch(withItems.allowedActions.data[0].icon);
     expect(icon.headers.get('content-type')).toBe('image/png');
+    expect((await icon.arrayBuffer()).byteLength).toBeGreaterThan(0);
   });
 
   it('adds 300 offers only when the bulk flag is set', async () => {

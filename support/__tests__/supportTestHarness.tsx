@@ -7,6 +7,7 @@ import {NitroModules} from 'react-native-nitro-modules';
 import {navigateTo, type RootRoutes} from '../../core/navigation';
 import {upload} from '../../platform/upload';
 import type {MultipartPart} from '../../platform/upload/types';
+import {pressAndWait} from '../../test/interactions';
 import {renderWithApp} from '../../test/render';
 import {BugReport} from '../bugReport/BugReport';
 import {CreateTicket} from '../newTicket/CreateTicket';
@@ -32,7 +33,7 @@ export const openSupport = async (route: 'ViewTicket' | 'CreateTicket' | 'BugRep
 };
 
 export const settle = () => act(async () => new Promise(done => setTimeout(done, 20)));
-export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const press = (testID: string) => pressAndWait(screen.getByTestId(testID));
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 

@@ -1,6 +1,7 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {setSelectedChat} from '../../core/store/appSlice';
 import {store} from '../../test/render';
+import {settleReplies} from '../../test/interactions';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {
   grantMicrophone,
@@ -34,11 +35,11 @@ const chooseTicket = async (index: number) => {
   return ticketAt(index).id;
 };
 
-// A press waits for its handler; `during` runs while the handler's request is on its way.
+// A press as the technician makes it, which does not wait for its handler: `during` runs while
+// the handler's request is on its way (the sandbox holds its reply).
 const pressWhileSending = async (testID: string, during: () => void) => {
-  const timer = setTimeout(during, 60);
-  await press(testID);
-  clearTimeout(timer);
+  await userEvent.setup().press(screen.getByTestId(testID));
+  await act(async () => during());
 };
 
 const threadTimes = () =>
@@ -76,6 +77,8 @@ describe('ViewTicket follows the chosen ticket', () => {
       ticket: [second],
     });
     expect(await getSeenTicketIds()).toContain(second);
+    // The unread counters, fetched again after the mark, land before the test ends.
+    await settleReplies();
   });
 
   it('does not keep the first thread when the second one fails to load', async () => {
@@ -88,6 +91,7 @@ describe('ViewTicket follows the chosen ticket', () => {
     await waitFor(() => expect(sandbox.requests.last('/api/v1/tickets/9002')).toBeDefined());
     await settle();
     expect(threadTimes()).toEqual([]);
+    await settleReplies();
   });
 
   it('after a reply to the first ticket lands, still shows the second one', async () => {
@@ -144,6 +148,8 @@ describe('ViewTicket sends a comment', () => {
 
     expect(sandbox.requests.last(COMMENTS(id))!.time).toBeGreaterThanOrEqual(stoppedAt());
     expect(screen.queryByTestId('composer.mic.stop')).toBeNull();
+    // The thread is fetched again with the comment in it.
+    await waitFor(() => expect(threadTimes()).toHaveLength(3));
   });
 
   it('gives the text, photos and recordings back when the comment fails', async () => {
