@@ -230,13 +230,10 @@ describe('the fee declaration', () => {
 
     await type('fee.entry.count', '۲');
     await press('fee.submit');
-    // The reply lands inside the press's act, so its updates are flushed with it.
-    await act(async () => {
-      await press('dialog.yes');
-      while (!warnings.mock.calls.some(([, text]) => text === CODE_SENT)) {
-        await new Promise(resolve => setTimeout(resolve, 10));
-      }
-    });
+    await press('dialog.yes');
+    await waitFor(() =>
+      expect(warnings.mock.calls.some(([, text]) => text === CODE_SENT)).toBe(true),
+    );
     const sent = Object.fromEntries(
       (declarations()[0].parts ?? []).map(part => [part.name, part.value ?? part.filename]),
     );

@@ -4,6 +4,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import type {RootRoutes} from '../../core/navigation';
 import {secureToken} from '../../platform/secureToken';
+import {settleReplies} from '../../test/interactions';
 import {renderWithApp} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
 import {ChatTabs} from './ChatTabs';
@@ -49,5 +50,7 @@ describe('ChatTabs', () => {
       false,
     ]);
     expect(sandbox.requests.last('/api/v1/tickets')?.query).toMatchObject({page: '1'});
+    // The counters the tab refreshes as it gains focus.
+    await settleReplies();
   });
 });
