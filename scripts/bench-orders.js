@@ -5,7 +5,8 @@
 /* global PerformanceObserver, MutationObserver, performance */
 const fs = require('node:fs');
 const path = require('node:path');
-const {launchBrowser, PHONE} = require('../e2e/browser');
+const {launchBrowser} = require('../e2e/browser');
+const {benchContext} = require('./bench-context');
 const {createSandbox} = require('../sandbox');
 const {staticFiles} = require('../web/serve');
 /** @import {Browser} from 'playwright-core' */
@@ -157,24 +158,14 @@ function scrollToEnd({selector, step}) {
   });
 }
 
-// The build has its servers' address inside; its requests are sent to this sandbox instead.
 /**
  * @param {Browser} browser
  * @param {Sandbox} sandbox
  * @param {PageOptions} options
  */
 async function openPage(browser, sandbox, {page: name, token, slowdown}) {
-  const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
-  if (token) {
-    await context.addInitScript(() => window.localStorage.setItem('token', 'sandbox-demo-token'));
-  }
+  const context = await benchContext(browser, sandbox, {token});
   await context.addInitScript(watchPage, {cardPattern: CARD, delay: START_DELAY_MS});
-  await context.route(/\/(api|oauth|media)\//, route => {
-    const url = new URL(route.request().url());
-    return url.origin === sandbox.url
-      ? route.continue()
-      : route.continue({url: `${sandbox.url}${url.pathname}${url.search}`});
-  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: slowdown});
