@@ -207,12 +207,20 @@ async function medianOf(take) {
   return median(values);
 }
 
-/** @type {(browser: Browser, sandbox: Sandbox, options: PageOptions) => Promise<number>} */
-const firstText = (browser, sandbox, options) =>
-  medianOf(async () => {
-    const {waitEnd, text} = await marksOf(browser, sandbox, options, 'text');
-    return text - waitEnd;
-  });
+// The first text after the wait, and the same counted from the page's navigation start less the
+// wait: the wait begins only once the script runs, so loading and compiling it count there.
+/** @type {(browser: Browser, sandbox: Sandbox, options: PageOptions) => Promise<{afterWait: number, fromStart: number}>} */
+async function firstText(browser, sandbox, options) {
+  /** @type {Required<Marks>[]} */
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.push(await marksOf(browser, sandbox, options, 'text'));
+  }
+  return {
+    afterWait: median(runs.map(({waitEnd, text}) => text - waitEnd)),
+    fromStart: median(runs.map(({text}) => text - START_DELAY_MS)),
+  };
+}
 
 /** @type {(browser: Browser, sandbox: Sandbox) => Promise<number>} */
 const firstCard = (browser, sandbox) =>
@@ -281,7 +289,18 @@ async function measure() {
       for (const token of [true, false]) {
         const app = await firstText(browser, sandbox, {page: 'app', token, slowdown});
         const screen = token ? 'with a token (Orders)' : 'without a token (sign-in)';
-        rows.push([`first text after the wait, ${screen}, ${cpu(slowdown)}`, ms(app), ms(bare)]);
+        rows.push(
+          [
+            `first text after the wait, ${screen}, ${cpu(slowdown)}`,
+            ms(app.afterWait),
+            ms(bare.afterWait),
+          ],
+          [
+            `first text from navigation start less the wait, ${screen}, ${cpu(slowdown)}`,
+            ms(app.fromStart),
+            ms(bare.fromStart),
+          ],
+        );
       }
     }
     rows.push([
