@@ -208,18 +208,25 @@ async function medianOf(take) {
 }
 
 // The first text after the wait, and the same counted from the page's navigation start less the
-// wait: the wait begins only once the script runs, so loading and compiling it count there.
-/** @type {(browser: Browser, sandbox: Sandbox, options: PageOptions) => Promise<{afterWait: number, fromStart: number}>} */
-async function firstText(browser, sandbox, options) {
-  /** @type {Required<Marks>[]} */
-  const runs = [];
+// wait: the wait begins only once the script runs, so loading and compiling it count there. The
+// pages take turns, so that a busy spell of the machine falls on all of them.
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {PageOptions[]} pages
+ */
+async function firstTexts(browser, sandbox, pages) {
+  /** @type {Required<Marks>[][]} */
+  const runs = pages.map(() => []);
   for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await marksOf(browser, sandbox, options, 'text'));
+    for (const [at, options] of pages.entries()) {
+      runs[at].push(await marksOf(browser, sandbox, options, 'text'));
+    }
   }
-  return {
-    afterWait: median(runs.map(({waitEnd, text}) => text - waitEnd)),
-    fromStart: median(runs.map(({text}) => text - START_DELAY_MS)),
-  };
+  return runs.map(marks => ({
+    afterWait: median(marks.map(({waitEnd, text}) => text - waitEnd)),
+    fromStart: median(marks.map(({text}) => text - START_DELAY_MS)),
+  }));
 }
 
 /** @type {(browser: Browser, sandbox: Sandbox) => Promise<number>} */
@@ -251,18 +258,8 @@ async function scrollOnce(browser, sandbox, name, slowdown) {
 
 // The run with the median count of frames over 50 ms, with the spread of that count over the
 // runs: on a shared machine one run can be several times another.
-/**
- * @param {Browser} browser
- * @param {Sandbox} sandbox
- * @param {keyof typeof PAGES} name
- * @param {number} slowdown
- */
-async function scroll(browser, sandbox, name, slowdown) {
-  /** @type {ScrollResult[]} */
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await scrollOnce(browser, sandbox, name, slowdown));
-  }
+/** @param {ScrollResult[]} runs */
+function scrollFigures(runs) {
   /** @param {ScrollResult} run */
   const over50 = run => run.frames.filter(frame => frame > 50).length;
   const byCount = [...runs].sort((a, b) => over50(a) - over50(b));
@@ -276,6 +273,22 @@ async function scroll(browser, sandbox, name, slowdown) {
   };
 }
 
+// The app's list and the bare page's, scrolled in turns.
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {number} slowdown
+ */
+async function scroll(browser, sandbox, slowdown) {
+  /** @type {Record<keyof typeof PAGES, ScrollResult[]>} */
+  const runs = {app: [], bare: []};
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.app.push(await scrollOnce(browser, sandbox, 'app', slowdown));
+    runs.bare.push(await scrollOnce(browser, sandbox, 'bare', slowdown));
+  }
+  return {app: scrollFigures(runs.app), bare: scrollFigures(runs.bare)};
+}
+
 async function measure() {
   if (!fs.existsSync(path.join(webDir, 'bare.html'))) {
     return [['browser figures', 'not built: run `npm run bench` or `npm run build:web`']];
@@ -285,10 +298,13 @@ async function measure() {
   try {
     const rows = [];
     for (const slowdown of SLOWDOWNS) {
-      const bare = await firstText(browser, sandbox, {page: 'bare', slowdown});
-      for (const token of [true, false]) {
-        const app = await firstText(browser, sandbox, {page: 'app', token, slowdown});
-        const screen = token ? 'with a token (Orders)' : 'without a token (sign-in)';
+      const [bare, ...apps] = await firstTexts(browser, sandbox, [
+        {page: 'bare', slowdown},
+        {page: 'app', token: true, slowdown},
+        {page: 'app', token: false, slowdown},
+      ]);
+      for (const [at, app] of apps.entries()) {
+        const screen = at === 0 ? 'with a token (Orders)' : 'without a token (sign-in)';
         rows.push(
           [
             `first text after the wait, ${screen}, ${cpu(slowdown)}`,
@@ -313,8 +329,7 @@ async function measure() {
       ms(await firstCard(browser, sandbox)),
     ]);
     for (const slowdown of SLOWDOWNS) {
-      const app = await scroll(browser, sandbox, 'app', slowdown);
-      const bare = await scroll(browser, sandbox, 'bare', slowdown);
+      const {app, bare} = await scroll(browser, sandbox, slowdown);
       const tag = `list scrolled to its end, ${cpu(slowdown)}`;
       rows.push(
         [`${tag}: frames over 50 ms`, app.over50, bare.over50],
