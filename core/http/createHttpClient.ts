@@ -1,7 +1,5 @@
 import type {Dispatch} from '@reduxjs/toolkit';
-// Named imports: Metro loads a module where a named import of it is first used, while a default
-// import loads it with the importing module.
-import {create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse} from 'axios';
+import axios, {AxiosError, type AxiosResponse} from 'axios';
 import {upload} from '../../platform/upload';
 import type {MultipartPart} from '../../platform/upload/types';
 import {session, StaleReplyError} from '../session/generation';
@@ -29,7 +27,7 @@ const runPolicy = async (
   dispatch: Dispatch,
   error: unknown,
 ): Promise<never> => {
-  const response = isAxiosError(error) ? error.response : undefined;
+  const response = error instanceof AxiosError ? error.response : undefined;
   const reply: ServerReply | undefined = response
     ? {status: response.status, body: response.data}
     : undefined;
@@ -50,14 +48,10 @@ export const createHttpClient = (
   token: string | null,
   dispatch: Dispatch,
 ): HttpClient => {
-  // Made at the first request, so that the HTTP library is loaded then and not while the first
-  // screen is built; it still carries the token this client was made with.
-  let instance: AxiosInstance | undefined;
-  const client = () =>
-    (instance ??= createAxios({
-      baseURL,
-      headers: {Authorization: `Bearer ${token}`, Accept: 'application/json', 'app-type': '5'},
-    }));
+  const instance = axios.create({
+    baseURL,
+    headers: {Authorization: `Bearer ${token}`, Accept: 'application/json', 'app-type': '5'},
+  });
 
   // A reply, or a failure, that lands after a sign-out is dropped before the policy sees it.
   const send = async <T>(request: () => Promise<AxiosResponse<T>>): Promise<HttpReply<T>> => {
@@ -82,13 +76,13 @@ export const createHttpClient = (
   };
 
   return {
-    get: (path, params) => send(() => client().get(path, {params})),
-    post: (path, body) => send(() => client().post(path, body)),
-    put: (path, body) => send(() => client().put(path, body)),
+    get: (path, params) => send(() => instance.get(path, {params})),
+    post: (path, body) => send(() => instance.post(path, body)),
+    put: (path, body) => send(() => instance.put(path, body)),
     postMultipart: async (path, parts, headers = {}) => {
       const form = await upload.toFormData(parts);
       return send(() =>
-        client().post(path, form, {
+        instance.post(path, form, {
           headers: {'Content-Type': 'multipart/form-data', ...headers},
         }),
       );
