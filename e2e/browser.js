@@ -26,8 +26,10 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-const launchBrowser = () =>
-  chromium.launch({executablePath: findChromium(), headless: true, args: FLAGS});
+// `args` adds flags of the caller's own, as the bench's browser without its JIT.
+/** @param {string[]} [args] */
+const launchBrowser = (args = []) =>
+  chromium.launch({executablePath: findChromium(), headless: true, args: [...FLAGS, ...args]});
 
 const PHONE = {width: 412, height: 915};
 

@@ -5,7 +5,8 @@
 /* global PerformanceObserver, MutationObserver, performance */
 const fs = require('node:fs');
 const path = require('node:path');
-const {launchBrowser, PHONE} = require('../e2e/browser');
+const {launchBrowser} = require('../e2e/browser');
+const {benchContext} = require('./bench-context');
 const {createSandbox} = require('../sandbox');
 const {staticFiles} = require('../web/serve');
 /** @import {Browser} from 'playwright-core' */
@@ -157,24 +158,14 @@ function scrollToEnd({selector, step}) {
   });
 }
 
-// The build has its servers' address inside; its requests are sent to this sandbox instead.
 /**
  * @param {Browser} browser
  * @param {Sandbox} sandbox
  * @param {PageOptions} options
  */
 async function openPage(browser, sandbox, {page: name, token, slowdown}) {
-  const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
-  if (token) {
-    await context.addInitScript(() => window.localStorage.setItem('token', 'sandbox-demo-token'));
-  }
+  const context = await benchContext(browser, sandbox, {token});
   await context.addInitScript(watchPage, {cardPattern: CARD, delay: START_DELAY_MS});
-  await context.route(/\/(api|oauth|media)\//, route => {
-    const url = new URL(route.request().url());
-    return url.origin === sandbox.url
-      ? route.continue()
-      : route.continue({url: `${sandbox.url}${url.pathname}${url.search}`});
-  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: slowdown});
@@ -216,12 +207,27 @@ async function medianOf(take) {
   return median(values);
 }
 
-/** @type {(browser: Browser, sandbox: Sandbox, options: PageOptions) => Promise<number>} */
-const firstText = (browser, sandbox, options) =>
-  medianOf(async () => {
-    const {waitEnd, text} = await marksOf(browser, sandbox, options, 'text');
-    return text - waitEnd;
-  });
+// The first text after the wait, and the same counted from the page's navigation start less the
+// wait: the wait begins only once the script runs, so loading and compiling it count there. The
+// pages take turns, so that a busy spell of the machine falls on all of them.
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {PageOptions[]} pages
+ */
+async function firstTexts(browser, sandbox, pages) {
+  /** @type {Required<Marks>[][]} */
+  const runs = pages.map(() => []);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [at, options] of pages.entries()) {
+      runs[at].push(await marksOf(browser, sandbox, options, 'text'));
+    }
+  }
+  return runs.map(marks => ({
+    afterWait: median(marks.map(({waitEnd, text}) => text - waitEnd)),
+    fromStart: median(marks.map(({text}) => text - START_DELAY_MS)),
+  }));
+}
 
 /** @type {(browser: Browser, sandbox: Sandbox) => Promise<number>} */
 const firstCard = (browser, sandbox) =>
@@ -252,18 +258,8 @@ async function scrollOnce(browser, sandbox, name, slowdown) {
 
 // The run with the median count of frames over 50 ms, with the spread of that count over the
 // runs: on a shared machine one run can be several times another.
-/**
- * @param {Browser} browser
- * @param {Sandbox} sandbox
- * @param {keyof typeof PAGES} name
- * @param {number} slowdown
- */
-async function scroll(browser, sandbox, name, slowdown) {
-  /** @type {ScrollResult[]} */
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await scrollOnce(browser, sandbox, name, slowdown));
-  }
+/** @param {ScrollResult[]} runs */
+function scrollFigures(runs) {
   /** @param {ScrollResult} run */
   const over50 = run => run.frames.filter(frame => frame > 50).length;
   const byCount = [...runs].sort((a, b) => over50(a) - over50(b));
@@ -277,6 +273,22 @@ async function scroll(browser, sandbox, name, slowdown) {
   };
 }
 
+// The app's list and the bare page's, scrolled in turns.
+/**
+ * @param {Browser} browser
+ * @param {Sandbox} sandbox
+ * @param {number} slowdown
+ */
+async function scroll(browser, sandbox, slowdown) {
+  /** @type {Record<keyof typeof PAGES, ScrollResult[]>} */
+  const runs = {app: [], bare: []};
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.app.push(await scrollOnce(browser, sandbox, 'app', slowdown));
+    runs.bare.push(await scrollOnce(browser, sandbox, 'bare', slowdown));
+  }
+  return {app: scrollFigures(runs.app), bare: scrollFigures(runs.bare)};
+}
+
 async function measure() {
   if (!fs.existsSync(path.join(webDir, 'bare.html'))) {
     return [['browser figures', 'not built: run `npm run bench` or `npm run build:web`']];
@@ -286,11 +298,25 @@ async function measure() {
   try {
     const rows = [];
     for (const slowdown of SLOWDOWNS) {
-      const bare = await firstText(browser, sandbox, {page: 'bare', slowdown});
-      for (const token of [true, false]) {
-        const app = await firstText(browser, sandbox, {page: 'app', token, slowdown});
-        const screen = token ? 'with a token (Orders)' : 'without a token (sign-in)';
-        rows.push([`first text after the wait, ${screen}, ${cpu(slowdown)}`, ms(app), ms(bare)]);
+      const [bare, ...apps] = await firstTexts(browser, sandbox, [
+        {page: 'bare', slowdown},
+        {page: 'app', token: true, slowdown},
+        {page: 'app', token: false, slowdown},
+      ]);
+      for (const [at, app] of apps.entries()) {
+        const screen = at === 0 ? 'with a token (Orders)' : 'without a token (sign-in)';
+        rows.push(
+          [
+            `first text after the wait, ${screen}, ${cpu(slowdown)}`,
+            ms(app.afterWait),
+            ms(bare.afterWait),
+          ],
+          [
+            `first text from navigation start less the wait, ${screen}, ${cpu(slowdown)}`,
+            ms(app.fromStart),
+            ms(bare.fromStart),
+          ],
+        );
       }
     }
     rows.push([
@@ -303,8 +329,7 @@ async function measure() {
       ms(await firstCard(browser, sandbox)),
     ]);
     for (const slowdown of SLOWDOWNS) {
-      const app = await scroll(browser, sandbox, 'app', slowdown);
-      const bare = await scroll(browser, sandbox, 'bare', slowdown);
+      const {app, bare} = await scroll(browser, sandbox, slowdown);
       const tag = `list scrolled to its end, ${cpu(slowdown)}`;
       rows.push(
         [`${tag}: frames over 50 ms`, app.over50, bare.over50],

@@ -5,18 +5,14 @@
 const path = require('path');
 const {createSandbox} = require('../sandbox');
 const {staticFiles} = require('../web/serve');
-const {launchBrowser, PHONE} = require('../e2e/browser');
-
-const TOKEN = 'sandbox-demo-token';
+const {launchBrowser} = require('../e2e/browser');
+const {benchContext} = require('./bench-context');
 const webArg = process.argv.indexOf('--web');
 const webDir =
   webArg > 0 ? path.resolve(process.argv[webArg + 1]) : path.join(__dirname, '..', 'dist', 'web');
 
 const main = async () => {
-  const sandbox = await createSandbox({
-    port: 4010,
-    app: staticFiles(webDir),
-  });
+  const sandbox = await createSandbox({port: 0, app: staticFiles(webDir)});
   const ticket = sandbox.state.tickets.list[0];
   ticket.comments = Array.from({length: 200}, (_, i) => ({
     author: i % 2 ? 'App\\Models\\Admin' : 'App\\Models\\Technician',
@@ -25,8 +21,7 @@ const main = async () => {
     created_at: '1403/07/01 10:00',
   }));
   const browser = await launchBrowser();
-  const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
-  await context.addInitScript(value => window.localStorage.setItem('token', value), TOKEN);
+  const context = await benchContext(browser, sandbox, {token: true});
   const page = await context.newPage();
   await page.goto(`${sandbox.url}/`);
   await page.getByTestId('tab.chat').first().click();

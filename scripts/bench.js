@@ -99,33 +99,33 @@ function webFigures() {
   ];
 }
 
-// Start-up, list and scroll times in the browser build.
-function browserFigures() {
-  const script = path.join(__dirname, 'bench-orders.js');
-  const run = spawnSync(process.execPath, [script, '--json', '--web', webDir], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) {
-    return [['browser figures', 'not measured']];
-  }
-  return JSON.parse(run.stdout);
+// The rows of a bench script run on the same browser build.
+/**
+ * @param {string} script
+ * @param {string} figures
+ * @returns {string[][]}
+ */
+function scriptFigures(script, figures) {
+  const args = [path.join(__dirname, script), '--json', '--web', webDir];
+  const run = spawnSync(process.execPath, args, {cwd: root, encoding: 'utf8'});
+  return run.status === 0 ? JSON.parse(run.stdout) : [[figures, 'not measured']];
 }
 
-// A long ticket thread opened and scrolled in the same browser build.
-function ticketFigures() {
-  const script = path.join(__dirname, 'bench-ticket.js');
-  const run = spawnSync(process.execPath, [script, '--json', '--web', webDir], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) {
-    return [['ticket thread figures', 'not measured']];
-  }
-  return JSON.parse(run.stdout);
-}
+// Start-up, list and scroll times.
+const browserFigures = () => scriptFigures('bench-orders.js', 'browser figures');
+// A long ticket thread opened and scrolled.
+const ticketFigures = () => scriptFigures('bench-ticket.js', 'ticket thread figures');
+// A long day without the JIT: the heap it keeps.
+const longDayFigures = () => scriptFigures('bench-longday.js', 'long day figures');
 
-const sources = [androidFigures, packageRows, webFigures, browserFigures, ticketFigures];
+const sources = [
+  androidFigures,
+  packageRows,
+  webFigures,
+  browserFigures,
+  ticketFigures,
+  longDayFigures,
+];
 
 const rows = sources.flatMap(source => {
   try {
@@ -135,7 +135,6 @@ const rows = sources.flatMap(source => {
   }
 });
 
-/** @type {[string, string]} */
 /** @type {string[][]} */
 const table = [['figure', 'app', 'bare page'], ...rows];
 const widths = [0, 1].map(i => Math.max(...table.map(row => (row[i] ?? '').length)));

@@ -1,6 +1,9 @@
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import React, {type ComponentType} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
 import {Texts} from '../../core/Texts';
@@ -19,6 +22,8 @@ type TabsParams = Record<'Available' | 'Special' | 'Doing' | 'Reject' | 'Done', 
 const Tab = createMaterialTopTabNavigator<TabsParams>();
 
 const BLURRED = 0.4;
+// The primary colour at the blurred opacity: the label of a tab not in front.
+const BLURRED_PRIMARY = 'rgba(30,82,121,0.4)';
 
 const tabIcon =
   (Icon: ComponentType<IconProps>) =>
@@ -26,12 +31,6 @@ const tabIcon =
     <View style={{opacity: focused ? 1 : BLURRED}}>
       <Icon size={22} color={Colors.primary} />
     </View>
-  );
-
-const tabLabel =
-  (text: string) =>
-  ({focused}: {focused: boolean}) => (
-    <Text style={[styles.label, {opacity: focused ? 1 : BLURRED}]}>{text}</Text>
   );
 
 const tabBadge = (listKey: OrderListKey) => () => <OrderTabBadge listKey={listKey} />;
@@ -46,31 +45,31 @@ const TABS = [
   {name: 'Done', listKey: 'done', label: Texts.DONE, icon: DoneIcon},
 ] as const;
 
+// Made once. The tab bar keeps each set of item options it builds for as long as the next set
+// is built from it, and with it the render it was built in: a label given as a function makes
+// a new set at every change of tab, options made afresh at every render of the home.
+const SCREENS = TABS.map(tab => ({
+  name: tab.name,
+  initialParams: {listKey: tab.listKey},
+  options: {
+    tabBarLabel: tab.label,
+    tabBarIcon: tabIcon(tab.icon),
+    tabBarBadge: tabBadge(tab.listKey),
+    tabBarButtonTestID: `orders_tabs.${tab.listKey}`,
+    tabBarAccessibilityLabel: tab.label,
+  } satisfies MaterialTopTabNavigationOptions,
+}));
+
 // The five order lists in swipeable top tabs, each with the count of its list.
 export const OrderTabs = () => (
-  <Tab.Navigator
-    initialRouteName="Available"
-    screenOptions={{
-      tabBarShowIcon: true,
-      tabBarStyle: styles.bar,
-      tabBarItemStyle: styles.item,
-      tabBarIndicatorStyle: styles.indicator,
-      tabBarPressColor: 'rgba(30,82,121,0.1)',
-      sceneStyle: styles.scene,
-    }}>
-    {TABS.map(tab => (
+  <Tab.Navigator initialRouteName="Available" screenOptions={SCREEN_OPTIONS}>
+    {SCREENS.map(screen => (
       <Tab.Screen
-        key={tab.name}
-        name={tab.name}
+        key={screen.name}
+        name={screen.name}
         component={OrderList}
-        initialParams={{listKey: tab.listKey}}
-        options={{
-          tabBarLabel: tabLabel(tab.label),
-          tabBarIcon: tabIcon(tab.icon),
-          tabBarBadge: tabBadge(tab.listKey),
-          tabBarButtonTestID: `orders_tabs.${tab.listKey}`,
-          tabBarAccessibilityLabel: tab.label,
-        }}
+        initialParams={screen.initialParams}
+        options={screen.options}
       />
     ))}
   </Tab.Navigator>
@@ -80,6 +79,19 @@ const styles = StyleSheet.create({
   bar: {backgroundColor: Colors.white, elevation: 2, shadowOpacity: 0.1},
   item: {paddingHorizontal: 0, paddingVertical: 6, minHeight: 60},
   indicator: {backgroundColor: Colors.primary, height: 3},
-  label: {fontFamily: Fonts.regular, fontSize: 12, color: Colors.primary, marginTop: 2},
+  // The bar's own label size and spacing give way to the app's.
+  label: {fontFamily: Fonts.regular, fontSize: 12, margin: 0, marginTop: 2},
   scene: {backgroundColor: 'transparent'},
 });
+
+const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
+  tabBarShowIcon: true,
+  tabBarActiveTintColor: Colors.primary,
+  tabBarInactiveTintColor: BLURRED_PRIMARY,
+  tabBarLabelStyle: styles.label,
+  tabBarStyle: styles.bar,
+  tabBarItemStyle: styles.item,
+  tabBarIndicatorStyle: styles.indicator,
+  tabBarPressColor: 'rgba(30,82,121,0.1)',
+  sceneStyle: styles.scene,
+};

@@ -25,6 +25,16 @@ const PullRefreshView = ({refreshing, onRefresh, colors, tintColor}: PullRefresh
     }
     let startY: number | undefined;
     let pulled = 0;
+    // The gap as last set. Every list's listeners hear every mouse move and release on the page:
+    // a state set to the value it has is still queued on a screen that does not redraw, as the
+    // tabs behind the one in front, and held there until it does.
+    let shown = 0;
+    const open = (value: number) => {
+      if (value !== shown) {
+        shown = value;
+        setGap(value);
+      }
+    };
     const start = ({clientY}: Point) => {
       startY = scroller.scrollTop <= 0 ? clientY : undefined;
       pulled = 0;
@@ -32,7 +42,7 @@ const PullRefreshView = ({refreshing, onRefresh, colors, tintColor}: PullRefresh
     const move = ({clientY}: Point) => {
       if (startY !== undefined) {
         pulled = Math.max(0, clientY - startY);
-        setGap(Math.min(pulled, MAX_GAP));
+        open(Math.min(pulled, MAX_GAP));
       }
     };
     const end = () => {
@@ -40,7 +50,7 @@ const PullRefreshView = ({refreshing, onRefresh, colors, tintColor}: PullRefresh
         refresh.current();
       }
       startY = undefined;
-      setGap(0);
+      open(0);
     };
     const touchStart = (e: TouchEvent) => start(e.touches[0]);
     const touchMove = (e: TouchEvent) => move(e.touches[0]);

@@ -1,4 +1,7 @@
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useDispatch} from 'react-redux';
@@ -38,12 +41,6 @@ const ChatTabBadge = ({counter}: {counter: keyof TicketsCounters}) => {
   ) : null;
 };
 
-const tabLabel =
-  (text: string) =>
-  ({focused}: {focused: boolean}) => (
-    <Text style={[styles.label, !focused && styles.blurred]}>{text}</Text>
-  );
-
 const tabBadge = (counter: keyof TicketsCounters) => () => <ChatTabBadge counter={counter} />;
 
 // The pager lays its pages out from the left, so the tabs are listed from the left edge:
@@ -54,6 +51,20 @@ const TABS = [
   {name: 'Globals', component: Globals, label: Texts.GLOBAL_MESSAGE, counter: 'publics'},
   {name: 'Trainings', component: Trainings, label: Texts.EDUCATIONS, counter: 'trainings'},
 ] as const;
+
+// Made once, with text labels: the tab bar keeps each set of item options it builds, and with
+// it the render it was built in, while a label given as a function makes a set at every change
+// of tab.
+const SCREENS = TABS.map(tab => ({
+  name: tab.name,
+  component: tab.component,
+  options: {
+    tabBarLabel: tab.label,
+    tabBarBadge: tabBadge(tab.counter),
+    tabBarButtonTestID: `chat_tabs.${tab.counter}`,
+    tabBarAccessibilityLabel: tab.label,
+  } satisfies MaterialTopTabNavigationOptions,
+}));
 
 // The Chat tab: tickets and the three kinds of announcements in swipeable top tabs.
 export const ChatTabs = () => {
@@ -72,26 +83,13 @@ export const ChatTabs = () => {
   return (
     <View testID="chat" style={styles.screen}>
       <Header title={Texts.CHAT} pathname="chat" />
-      <Tab.Navigator
-        initialRouteName="Tickets"
-        screenOptions={{
-          tabBarStyle: styles.bar,
-          tabBarItemStyle: styles.item,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarActiveTintColor: Colors.primary,
-          tabBarInactiveTintColor: 'gray',
-        }}>
-        {TABS.map(tab => (
+      <Tab.Navigator initialRouteName="Tickets" screenOptions={SCREEN_OPTIONS}>
+        {SCREENS.map(screen => (
           <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{
-              tabBarLabel: tabLabel(tab.label),
-              tabBarBadge: tabBadge(tab.counter),
-              tabBarButtonTestID: `chat_tabs.${tab.counter}`,
-              tabBarAccessibilityLabel: tab.label,
-            }}
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options}
           />
         ))}
       </Tab.Navigator>
@@ -110,8 +108,8 @@ const styles = StyleSheet.create({
   },
   item: {paddingHorizontal: 0, minHeight: 48},
   indicator: {backgroundColor: Colors.primary, height: 3},
-  label: {fontFamily: Fonts.regular, fontSize: 13, color: '#000'},
-  blurred: {opacity: 0.4},
+  // The bar's own label size and spacing give way to the app's.
+  label: {fontFamily: Fonts.regular, fontSize: 13, margin: 0},
   badge: {
     minWidth: 20,
     height: 20,
@@ -128,3 +126,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
+  tabBarStyle: styles.bar,
+  tabBarItemStyle: styles.item,
+  tabBarIndicatorStyle: styles.indicator,
+  tabBarLabelStyle: styles.label,
+  // Black, and at 0.4 of it for the tabs not in front.
+  tabBarActiveTintColor: '#000',
+  tabBarInactiveTintColor: 'rgba(0,0,0,0.4)',
+};
