@@ -1,3 +1,5 @@
+import type {OrderListKey} from '../core/navigation/routes';
+
 // Records of the order replies as the app reads them. The server may leave any field out, and
 // may send numbers as digits in text, so every field but `id` is optional and read with care.
 
@@ -15,7 +17,8 @@ export const OrderStatus = {
 } as const;
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
-export type OrderListKey = 'available' | 'special' | 'doing' | 'reject' | 'done';
+// The order lists are named with the routes that show them.
+export type {OrderListKey};
 
 export type OrdersBadge = Record<OrderListKey, number>;
 

@@ -26,6 +26,21 @@ export type RootRoutes = {
   Complaint: undefined;
 };
 
+// The order lists, each a top tab of the Orders home told which list it shows.
+export type OrderListKey = 'available' | 'special' | 'doing' | 'reject' | 'done';
+export type OrderListRoutes = Record<
+  'Available' | 'Special' | 'Doing' | 'Reject' | 'Done',
+  {listKey: OrderListKey}
+>;
+
+// The message lists of the Chat tab.
+export type ChatTabRoutes = {
+  Trainings: undefined;
+  Globals: undefined;
+  Privates: undefined;
+  Tickets: undefined;
+};
+
 export type TabRoute = keyof TabRoutes;
 export type RootRoute = keyof RootRoutes;
 export type RouteName = RootRoute | TabRoute;

@@ -15,14 +15,13 @@ import {Greyed} from '../rules/greyed';
 import {SEARCH_TABS} from '../rules/listTabs';
 import {OrderCard} from '../card/OrderCard';
 import {isNotAccepting} from '../../core/profileRules';
-import type {Order, OrderListKey} from '../types';
+import type {OrderListRoutes} from '../../core/navigation/routes';
+import type {Order} from '../types';
 import {useOrders} from '../service/useOrders';
 
 export const NO_ORDERS = 'سفارشی یافت نشد.';
 // Room under the last card for the banner strip that lies over the list's bottom.
 const CAROUSEL_ROOM = 96;
-
-export type OrderListParams = {listKey: OrderListKey};
 
 const keyOf = (order: Order) => String(order.id);
 
@@ -33,7 +32,7 @@ const renderCard: ListRenderItem<Order> = ({item}) => (
 // One of the five order lists. It fetches its list each time it comes into view and tells the
 // search which statuses were last shown.
 export const OrderList = () => {
-  const {listKey} = useRoute<RouteProp<{list: OrderListParams}, 'list'>>().params;
+  const {listKey} = useRoute<RouteProp<OrderListRoutes, keyof OrderListRoutes>>().params;
   const dispatch = useDispatch();
   const {getOrders, orders, loading} = useOrders();
   const {getUserProfile} = useAuth();

@@ -13,13 +13,11 @@ import {DoneIcon} from '../../ui/icons/DoneIcon';
 import {RejectIcon} from '../../ui/icons/RejectIcon';
 import {SpecialIcon} from '../../ui/icons/SpecialIcon';
 import type {IconProps} from '../../ui/icons/types';
-import {OrderList, type OrderListParams} from './OrderList';
+import {OrderList} from './OrderList';
 import {OrderTabBadge} from './OrderTabBadge';
-import type {OrderListKey} from '../types';
+import type {OrderListKey, OrderListRoutes} from '../../core/navigation/routes';
 
-type TabsParams = Record<'Available' | 'Special' | 'Doing' | 'Reject' | 'Done', OrderListParams>;
-
-const Tab = createMaterialTopTabNavigator<TabsParams>();
+const Tab = createMaterialTopTabNavigator<OrderListRoutes>();
 
 const BLURRED = 0.4;
 // The primary colour at the blurred opacity: the label of a tab not in front.

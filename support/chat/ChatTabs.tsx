@@ -15,15 +15,9 @@ import {useAuth} from '../../core/useAuth';
 import {Header} from '../../ui/Header';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {useTicketsCount} from '../counters/useTicketCounters';
+import type {ChatTabRoutes} from '../../core/navigation/routes';
 import type {TicketsCounters} from '../types';
 import {MessageList} from './MessageList';
-
-type ChatTabRoutes = {
-  Trainings: undefined;
-  Globals: undefined;
-  Privates: undefined;
-  Tickets: undefined;
-};
 
 const Tab = createMaterialTopTabNavigator<ChatTabRoutes>();
 
