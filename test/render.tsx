@@ -16,8 +16,10 @@ import {
 import {ToastHost} from '../ui/toastConfig';
 import {store} from './store';
 
-// The app's frame around one screen or widget: the test's store, navigation and the app's toast
-// host. Returns the rendered screen and a user-event instance, as user-event wants one per test.
+export {store};
+
+// The app's frame around what a test renders: the test's store, navigation and the app's toast
+// host. Resolves to the rendered screen and a user-event instance, one per test.
 const renderInFrame = async (ui: ReactElement, initialState?: InitialState) => {
   const rendered = await render(
     <Provider store={store}>
@@ -32,18 +34,25 @@ const renderInFrame = async (ui: ReactElement, initialState?: InitialState) => {
   return {...rendered, screen, user: userEvent.setup()};
 };
 
-export {store};
-
+// One screen or widget in the frame, outside the app's routes.
 export const renderWithApp = (ui: ReactElement) => renderInFrame(ui);
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
-// Every route of the app's root stack, each on the app's own screen, as AppNavigator has them.
-const RootStack = () => (
+type StackProps = {drawn?: {route: RootRoute; by: ReactElement}};
+
+// Every route of the app's root stack on the app's own screen, as AppNavigator registers them.
+const RootStack = ({drawn}: StackProps) => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
-    {rootScreenEntries().map(([name, getComponent]) => (
-      <Stack.Screen key={name} name={name} getComponent={getComponent} />
-    ))}
+    {rootScreenEntries().map(([name, getComponent]) =>
+      name === drawn?.route ? (
+        <Stack.Screen key={name} name={name}>
+          {() => drawn.by}
+        </Stack.Screen>
+      ) : (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
+      ),
+    )}
   </Stack.Navigator>
 );
 
@@ -52,18 +61,27 @@ const isTab = (name: RouteName): name is TabRoute =>
 
 // A tab stands for Main on that tab.
 const stackEntry = (name: RouteName) =>
-  isTab(name) ? {name: 'Main' as RootRoute, state: {routes: [{name}]}} : {name};
+  isTab(name) ? {name: 'Main' as const, state: {routes: [{name}]}} : {name};
 
-type RouteOptions = {under?: RouteName | RouteName[]};
+type RouteOptions = {
+  under?: RouteName | RouteName[];
+  // Draws `route`, a root route, with this in place of the app's screen, the other routes
+  // staying the app's: for a part of a screen that is what the test is about.
+  drawnBy?: ReactElement;
+};
 
-// The app's route table with `route` on top and the routes `under` it in the stack, as a restored
-// stack: the screens beneath are built but have had no focus yet, as after a cold start on it.
-export const renderRoute = (route: RouteName, {under = []}: RouteOptions = {}) => {
+// The app's route table with `route` in front and the routes `under` it beneath, as a stack
+// restored at start: the screens beneath are built but have not had focus yet.
+export const renderRoute = (route: RouteName, {under = [], drawnBy}: RouteOptions = {}) => {
+  if (drawnBy && isTab(route)) {
+    throw new Error(`${route} is a tab of Main: only a root route can be drawn by another screen`);
+  }
   const names = [...(Array.isArray(under) ? under : [under]), route];
-  return renderInFrame(<RootStack />, {
+  const drawn = drawnBy && !isTab(route) ? {route, by: drawnBy} : undefined;
+  return renderInFrame(<RootStack drawn={drawn} />, {
     index: names.length - 1,
     routes: names.map(stackEntry),
-  } as InitialState);
+  });
 };
 
 // The root stack's route in front (Main for any tab).
