@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
 import type {RouteName} from '../core/navigation';
-import {setHelperModal, setHelperText, setHints} from '../core/store/appSlice';
+import {setHelperText, setHints} from '../core/store/appSlice';
 import {settleReplies} from '../test/interactions';
 import {renderRoute, store} from '../test/render';
 import {Header} from './Header';
@@ -23,7 +23,6 @@ const app = () => store.getState().app;
 beforeEach(() => {
   store.dispatch(setHints([{section: 'orders_page', body: 'راهنمای سفارشات'}]));
   store.dispatch(setHelperText('متن قبلی'));
-  store.dispatch(setHelperModal(false));
 });
 
 describe('Header help icon', () => {
