@@ -73,11 +73,16 @@ type RouteOptions = {
 // The app's route table with `route` in front and the routes `under` it beneath, as a stack
 // restored at start: the screens beneath are built but have not had focus yet.
 export const renderRoute = (route: RouteName, {under = [], drawnBy}: RouteOptions = {}) => {
-  if (drawnBy && isTab(route)) {
-    throw new Error(`${route} is a tab of Main: only a root route can be drawn by another screen`);
+  let drawn: StackProps['drawn'];
+  if (drawnBy) {
+    if (isTab(route)) {
+      throw new Error(
+        `${route} is a tab of Main: only a root route can be drawn by another screen`,
+      );
+    }
+    drawn = {route, by: drawnBy};
   }
   const names = [...(Array.isArray(under) ? under : [under]), route];
-  const drawn = drawnBy && !isTab(route) ? {route, by: drawnBy} : undefined;
   return renderInFrame(<RootStack drawn={drawn} />, {
     index: names.length - 1,
     routes: names.map(stackEntry),
