@@ -19,5 +19,6 @@ export const openDeclaration = async (
   sandbox.requests.clear();
   const shown = await renderRoute(route, {under: ['Main', 'ViewOrder']});
   await settleReplies();
+  expect(sandbox.requests.last(request => request.path.endsWith('/items'))).toBeDefined();
   return shown;
 };

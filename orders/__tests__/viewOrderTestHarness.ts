@@ -36,6 +36,8 @@ export const showViewOrder = async (sandbox: Sandbox, order: Order) => {
   store.dispatch(setSelectedOrder(order));
   const shown = await renderRoute('ViewOrder', {under: 'Main'});
   await settleReplies();
+  // The view has fetched its reject reasons.
+  expect(sandbox.requests.last('/api/v1.0/app_info')).toBeDefined();
   expect(screen.getByTestId('order_view')).toBeOnTheScreen();
   return {...shown, order, store};
 };
