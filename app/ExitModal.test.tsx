@@ -11,10 +11,7 @@ const open = async () => {
   expect(screen.getByText(EXIT_QUESTION)).toBeOnTheScreen();
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  store.dispatch(setExitModal(false));
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('ExitModal', () => {
   it('stays hidden until a tab asks for it', async () => {

@@ -1,17 +1,10 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {Text} from 'react-native';
-import {navigationRef} from '../core/navigation';
-import {setUserMobile} from '../core/store/userSlice';
 import {backButton} from '../platform/backButton';
 import {links} from '../platform/links';
+import {type} from '../test/inputs';
 import {pressBack} from '../test/pressBack';
-import {renderWithApp, store} from '../test/render';
+import {currentRoute, renderRoute, store} from '../test/render';
 import {startSandbox, type Sandbox} from '../test/sandbox';
-import {Login} from './Login';
-import {Verification} from './Verification';
-import type {RootRoutes} from '../core/navigation';
 
 // The demo label shows against the demo server; here the sandbox stands for it.
 jest.mock('../core/config/settings', () => {
@@ -26,31 +19,15 @@ const MOBILE_LENGTH = 'شماره تلفن باید ۱۱ رقم باشد.';
 
 let sandbox: Sandbox;
 
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Main = () => <Text>Main</Text>;
-
-const renderLogin = () =>
-  renderWithApp(
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Verification" component={Verification} />
-      <Stack.Screen name="Main" component={Main} />
-    </Stack.Navigator>,
-  );
-
-// The container's handle is untyped: the routes are the app's, not a typed list.
-const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
-const typeMobile = (text: string) => fireEvent.changeText(screen.getByTestId('login.mobile'), text);
+const renderLogin = () => renderRoute('Login');
+const typeMobile = (text: string) => type('login.mobile', text);
 const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
 
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  store.dispatch(setUserMobile(''));
-});
+beforeEach(() => sandbox.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Login', () => {
@@ -65,7 +42,7 @@ describe('Login', () => {
     expect(screen.getByText(warning)).toBeOnTheScreen();
     expect(screen.queryByTestId('login.spinner')).toBeNull();
     expect(sandbox.requests.filter('POST', CODE_PATH)).toEqual([]);
-    expect(route()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
   });
 
   it('keeps the text as typed and sends eleven Persian digits in Latin ones', async () => {
@@ -75,7 +52,7 @@ describe('Login', () => {
     await submit();
     expect(await screen.findByText('کد تایید ارسال شد')).toBeOnTheScreen();
     expect(sandbox.requests.last(CODE_PATH)?.body).toEqual({mobile: '09120000000'});
-    expect(route()).toBe('Verification');
+    expect(currentRoute()).toBe('Verification');
   });
 
   it('lets eleven characters with a space through and shows the refusal', async () => {
@@ -84,7 +61,7 @@ describe('Login', () => {
     await submit();
     expect(await screen.findByText('شماره موبایل نامعتبر است')).toBeOnTheScreen();
     expect(sandbox.requests.last(CODE_PATH)?.body).toEqual({mobile: '0912 000000'});
-    expect(route()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
     expect(screen.getByText('دریافت کد ورود')).toBeOnTheScreen();
   });
 

@@ -1,12 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {
-  setExitModal,
-  setHelperModal,
-  setHelperText,
-  setHints,
-  setTicketsCount,
-} from '../core/store/appSlice';
+import {setHelperModal, setHints, setTicketsCount} from '../core/store/appSlice';
 import {pressBack} from '../test/pressBack';
 import {renderWithApp, store} from '../test/render';
 import {Texts} from '../core/Texts';
@@ -42,14 +36,7 @@ jest.mock('../orders/list/Orders', () => {
 
 const app = () => store.getState().app;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  store.dispatch(setHints([]));
-  store.dispatch(setHelperModal(false));
-  store.dispatch(setHelperText(''));
-  store.dispatch(setTicketsCount(0));
-  store.dispatch(setExitModal(false));
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('MainNavigator on mount', () => {
   it('fetches the profile and, while none are held, the hints', async () => {

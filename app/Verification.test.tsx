@@ -1,18 +1,11 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {Text} from 'react-native';
-import {navigationRef} from '../core/navigation';
-import {setUserMobile, setUserToken} from '../core/store/userSlice';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {backButton} from '../platform/backButton';
 import {secureToken} from '../platform/secureToken';
+import {type} from '../test/inputs';
 import {pressAndWait, settleReplies} from '../test/interactions';
 import {pressBack} from '../test/pressBack';
-import {renderWithApp, store} from '../test/render';
+import {currentRoute, renderRoute} from '../test/render';
 import {startSandbox, type Sandbox} from '../test/sandbox';
-import {Login} from './Login';
-import {Verification} from './Verification';
-import type {RootRoutes} from '../core/navigation';
 
 const CODE_PATH = '/api/v1.0/pro_login';
 const TOKEN_PATH = '/oauth/token';
@@ -21,28 +14,17 @@ const FAINT = 'rgba(255,255,255,0.4)';
 
 let sandbox: Sandbox;
 
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Main = () => <Text>Main</Text>;
-
-// The container's handle is untyped: the routes are the app's, not a typed list.
-const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
 const tokenRequests = () => sandbox.requests.filter('POST', TOKEN_PATH);
-const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByTestId('verification.code'), code);
+const typeCode = (code: string) => type('verification.code', code);
 const cell = (index: number) => screen.getByTestId(`verification.code.cell.${index}`);
 
 // Signs in as far as the code, the way a technician gets there.
 const openVerification = async () => {
-  await renderWithApp(
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Verification" component={Verification} />
-      <Stack.Screen name="Main" component={Main} />
-    </Stack.Navigator>,
-  );
-  await fireEvent.changeText(screen.getByTestId('login.mobile'), '۰۹۱۲۰۰۰۰۰۰۰');
+  const shown = await renderRoute('Login');
+  await type('login.mobile', '۰۹۱۲۰۰۰۰۰۰۰');
   await fireEvent.press(screen.getByTestId('login.submit'));
   await screen.findByTestId('verification');
+  return shown;
 };
 
 beforeAll(async () => {
@@ -53,8 +35,6 @@ beforeEach(async () => {
   sandbox.reset();
   jest.clearAllMocks();
   await secureToken.removeToken();
-  store.dispatch(setUserToken(null));
-  store.dispatch(setUserMobile(''));
 });
 
 describe('Verification', () => {
@@ -73,14 +53,14 @@ describe('Verification', () => {
     await typeCode('9999');
     expect(await screen.findByText(WRONG_CODE)).toBeOnTheScreen();
     expect(tokenRequests()).toHaveLength(1);
-    expect(route()).toBe('Verification');
+    expect(currentRoute()).toBe('Verification');
     for (const index of [0, 1, 2, 3]) {
       expect(cell(index)).toHaveTextContent('۹');
     }
 
     await typeCode('999');
     await typeCode('1234');
-    await waitFor(() => expect(route()).toBe('Main'));
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
     expect(tokenRequests()).toHaveLength(2);
     expect(tokenRequests()[1].body).toMatchObject({username: '09120000000', password: '1234'});
     // The push registration, sent on the side after the sign-in, lands before the test ends.
@@ -102,17 +82,17 @@ describe('Verification', () => {
   });
 
   it('resends the code, also while a request runs, and stays', async () => {
-    await openVerification();
+    const {user} = await openVerification();
     sandbox.override('POST', CODE_PATH, {
       body: {status: true, message: 'دوباره ارسال شد'},
       delay: 60,
     });
     // The first tap as the technician makes it, leaving its request running for the second.
-    await userEvent.setup().press(screen.getByText('ارسال مجدد کد!'));
+    await user.press(screen.getByText('ارسال مجدد کد!'));
     await pressAndWait(screen.getByText('ارسال مجدد کد!'));
     expect(await screen.findByText('دوباره ارسال شد')).toBeOnTheScreen();
     await waitFor(() => expect(sandbox.requests.filter('POST', CODE_PATH)).toHaveLength(3));
-    expect(route()).toBe('Verification');
+    expect(currentRoute()).toBe('Verification');
   });
 
   it.each([
@@ -122,7 +102,7 @@ describe('Verification', () => {
     await openVerification();
     await typeCode('12');
     await goBack();
-    expect(route()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
     expect(backButton.exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('login.mobile')).toHaveDisplayValue('۰۹۱۲۰۰۰۰۰۰۰');
     // Not the demo server here, so no demo label.

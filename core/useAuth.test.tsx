@@ -1,10 +1,8 @@
 import {getToken} from '@react-native-firebase/messaging';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
 import {secureToken} from '../platform/secureToken';
-import {renderWithApp, store} from '../test/render';
+import {currentRoute, renderRoute, store} from '../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../test/sandbox';
 import {settleReplies} from '../test/interactions';
 import {toast} from './toast';
@@ -15,7 +13,6 @@ import {SIGNED_OUT} from './session/signOut';
 import {setAppLoading, setFcmToken} from './store/appSlice';
 import {setUserMobile, setUserProfile, setUserToken} from './store/userSlice';
 import {SIGNED_IN, useAuth} from './useAuth';
-import type {RootRoutes} from './navigation';
 
 const PUSH_PATH = '/api/v1.0/register_to_onesignal';
 const PERSIAN_MOBILE = '۰۹۱۲۰۰۰۰۰۰۰';
@@ -23,27 +20,14 @@ const PERSIAN_MOBILE = '۰۹۱۲۰۰۰۰۰۰۰';
 let sandbox: Sandbox;
 let auth: ReturnType<typeof useAuth>;
 
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Placeholder = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 const Probe = () => {
   auth = useAuth();
   return null;
 };
 
-const renderSignIn = () =>
-  renderWithApp(
-    <>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        {(['Login', 'Verification', 'Main'] as const).map(name => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-      </Stack.Navigator>
-      <Probe />
-    </>,
-  );
-
-// The container's handle is untyped: the routes are the app's, not a typed list.
-const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
+// The service in the place of the sign-in screen, which stays at the bottom of the stack; where
+// it navigates are the app's own screens.
+const renderSignIn = () => renderRoute('Login', {drawnBy: <Probe />});
 const run = (operation: () => Promise<void>) => act(operation);
 let show: jest.SpyInstance;
 
@@ -67,10 +51,6 @@ beforeEach(async () => {
   sandbox.reset();
   show = jest.spyOn(toast, 'show');
   await secureToken.removeToken();
-  store.dispatch(setUserToken(null));
-  store.dispatch(setUserMobile(''));
-  store.dispatch(setFcmToken(null));
-  store.dispatch(setUserProfile(null));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,7 +62,7 @@ describe('signing in', () => {
       body: {mobile: '09120000000'},
     });
     expect(show).toHaveBeenLastCalledWith('success', 'کد تایید ارسال شد');
-    expect(route()).toBe('Verification');
+    expect(currentRoute()).toBe('Verification');
 
     await enterCode('۱۲۳۴');
     expect(sandbox.requests.last('/oauth/token')).toMatchObject({
@@ -99,7 +79,7 @@ describe('signing in', () => {
     expect(sandbox.state.tokens).toContain(token);
     expect(await secureToken.getToken()).toBe(token);
     expect(show).toHaveBeenLastCalledWith('success', SIGNED_IN);
-    expect(route()).toBe('Main');
+    expect(currentRoute()).toBe('Main');
     expect(auth.loading).toBe(false);
     // The push registration goes on the side; its reply lands before the test ends.
     await settleReplies();
@@ -124,6 +104,8 @@ describe('signing in', () => {
         tags: {role: 'pro', mobile: PERSIAN_MOBILE},
       },
     });
+    // What Main fetches as it opens lands before the test ends.
+    await settleReplies();
   });
 
   it('waits for the stored token before opening Main, and ignores a failed push registration', async () => {
@@ -152,7 +134,7 @@ describe('signing in', () => {
       register_data: {identifier: string};
     };
     expect(pushBody.register_data.identifier).toBe('fcm-1');
-    expect(route()).toBe('Main');
+    expect(currentRoute()).toBe('Main');
     expect(show.mock.calls.at(-1)).toEqual(['success', SIGNED_IN]);
     await settleReplies();
   });
@@ -161,7 +143,7 @@ describe('signing in', () => {
     await requestCode();
     await enterCode('9999');
     expect(show).toHaveBeenLastCalledWith('error', WRONG_CODE);
-    expect(route()).toBe('Verification');
+    expect(currentRoute()).toBe('Verification');
     expect(store.getState().user.userToken).toBeNull();
     expect(await secureToken.getToken()).toBeNull();
     expect(auth.loading).toBe(false);
@@ -178,7 +160,7 @@ describe('signing in', () => {
     sandbox.override('POST', '/oauth/token', {status, body});
     await enterCode('1234');
     expect(show).toHaveBeenLastCalledWith('error', text);
-    expect(route()).toBe('Verification');
+    expect(currentRoute()).toBe('Verification');
     expect(store.getState().user.userToken).toBeNull();
     expect(await secureToken.getToken()).toBeNull();
     expect(sandbox.requests.last(PUSH_PATH)).toBeUndefined();
@@ -200,14 +182,14 @@ describe('signing in', () => {
     await run(() => request);
     expect(auth.loading).toBe(false);
     expect(show).toHaveBeenLastCalledWith('error', 'شماره موبایل نامعتبر است');
-    expect(route()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
   });
 
   it('clears the flag on a failed code request and stays', async () => {
     sandbox.override('POST', '/api/v1.0/pro_login', {status: 500, body: {}});
     await requestCode();
     expect(show).toHaveBeenLastCalledWith('error', CONNECTION_ERROR);
-    expect(route()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
     expect(auth.loading).toBe(false);
   });
 });
@@ -245,7 +227,7 @@ describe('handleLogout', () => {
 
     expect(events).toEqual(['token removed', 'store cleared', 'navigate', `toast ${SIGNED_OUT}`]);
     expect(await secureToken.getToken()).toBeNull();
-    expect(route()).toBe('Login');
+    expect(currentRoute()).toBe('Login');
     // The next technician on the device sees nothing of this one.
     expect(store.getState().user.userProfile).toBeNull();
   });

@@ -1,41 +1,28 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text, View} from 'react-native';
-import {navigateTo} from '../core/navigation';
-import {setHelperModal, setHelperText, setHints} from '../core/store/appSlice';
-import {renderWithApp, store} from '../test/render';
+import {View} from 'react-native';
+import type {RouteName} from '../core/navigation';
+import {setHelperText, setHints} from '../core/store/appSlice';
+import {settleReplies} from '../test/interactions';
+import {renderRoute, store} from '../test/render';
 import {Header} from './Header';
-import type {RootRoutes} from '../core/navigation';
 
-const Stack = createNativeStackNavigator<RootRoutes>();
-
-const Screen = (props: React.ComponentProps<typeof Header>) => () => (
-  <View>
-    <Header title="عنوان" {...props} />
-  </View>
-);
-
-const Named = (name: string) => () => <Text>{name}</Text>;
-
-const renderStack = (
-  props: React.ComponentProps<typeof Header>,
-  initialRouteName: keyof RootRoutes = 'ViewOrder',
-) =>
-  renderWithApp(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={Named('صفحه زیرین')} />
-      <Stack.Screen name="ViewOrder" component={Screen(props)} />
-      <Stack.Screen name="SearchOrder" component={Named('جستجو')} />
-    </Stack.Navigator>,
-  );
+// The header under test draws the order view's route, between the app's own routes.
+const renderStack = (props: React.ComponentProps<typeof Header>, under: RouteName[] = []) =>
+  renderRoute('ViewOrder', {
+    under,
+    drawnBy: (
+      <View>
+        <Header title="عنوان" {...props} />
+      </View>
+    ),
+  });
 
 const app = () => store.getState().app;
 
 beforeEach(() => {
   store.dispatch(setHints([{section: 'orders_page', body: 'راهنمای سفارشات'}]));
   store.dispatch(setHelperText('متن قبلی'));
-  store.dispatch(setHelperModal(false));
 });
 
 describe('Header help icon', () => {
@@ -62,7 +49,7 @@ describe('Header buttons', () => {
   it('opens the search from the search icon', async () => {
     await renderStack({isSearchable: true, pathname: 'orders'});
     await fireEvent.press(screen.getByTestId('header.search'));
-    expect(screen.getByText('جستجو')).toBeOnTheScreen();
+    expect(screen.getByTestId('search')).toBeOnTheScreen();
   });
 
   it('shows no search icon unless asked', async () => {
@@ -71,11 +58,11 @@ describe('Header buttons', () => {
   });
 
   it('goes back in the stack from the back button', async () => {
-    await renderStack({isBackButton: true}, 'Main');
-    await act(async () => navigateTo('ViewOrder'));
+    await renderStack({isBackButton: true}, ['Main']);
     await fireEvent.press(screen.getByTestId('header.back'));
-    expect(screen.getByText('صفحه زیرین')).toBeOnTheScreen();
+    expect(screen.getByTestId('orders')).toBeOnTheScreen();
     expect(screen.queryByTestId('header.back')).toBeNull();
+    await settleReplies();
   });
 
   it('calls the given back handler instead of going back', async () => {

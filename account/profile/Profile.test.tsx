@@ -1,29 +1,23 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {setUserProfile, setUserToken} from '../../core/store/userSlice';
-import {setFcmToken} from '../../core/store/appSlice';
+import {setUserProfile} from '../../core/store/userSlice';
 import {toast} from '../../core/toast';
 import {SIGNED_OUT} from '../../core/session/signOut';
 import {storage} from '../../platform/storage';
 import {secureToken} from '../../platform/secureToken';
-import {pressAndWait} from '../../test/interactions';
-import {store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {currentRoute, renderOnStack} from '../__tests__/accountHarness';
+import {pressAndWait, settleReplies} from '../../test/interactions';
+import {currentRoute, renderRoute, store} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {REASON_TOO_SHORT} from '../rules/availability';
-import {Profile} from './Profile';
 
 const AVAILABLE = '/api/v1.0/available';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  await secureToken.setToken(DEMO_TOKEN);
-  store.dispatch(setUserToken(DEMO_TOKEN));
-  store.dispatch(setFcmToken(null));
   store.dispatch(
     setUserProfile({
       id: 1024,
@@ -38,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const openReason = async (reason: string) => {
-  await renderOnStack('Main', Profile);
+  await renderRoute('Profile');
   await fireEvent.press(screen.getByTestId('profile.availability.off'));
   await fireEvent.changeText(screen.getByTestId('profile.reason.input'), reason);
   await act(async () => fireEvent.press(screen.getAllByTestId('dialog.yes').at(-1)!));
@@ -46,12 +40,14 @@ const openReason = async (reason: string) => {
 
 describe('Profile', () => {
   it('shows the balances by their rules and the name cut to ten letters', async () => {
-    await renderOnStack('Main', Profile);
+    await renderRoute('Profile');
     expect(screen.getByTestId('profile.balance')).toHaveTextContent('۲۵۰,۰۰۰');
     expect(screen.getByTestId('profile.saved_balance')).toHaveTextContent('-۱,۰۰۰');
     expect(screen.getByTestId('profile.name')).toHaveTextContent('کرمانشاهیا');
     expect(screen.getByTestId('profile.notification.retry')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId('profile_skill')).toHaveLength(3));
+    // The frame's own fetches land before the test ends.
+    await settleReplies();
   });
 
   it('refuses a reason under six characters and sends nothing', async () => {
@@ -92,7 +88,7 @@ describe('Profile', () => {
 
   it('clears every stored key, then signs out to Login', async () => {
     await storage.setItem('seen_ticket_popups', '[1]');
-    await renderOnStack('Main', Profile);
+    await renderRoute('Profile');
     await fireEvent.press(screen.getByTestId('profile.clear_data'));
     await act(async () => fireEvent.press(screen.getAllByTestId('dialog.yes').at(-1)!));
     await waitFor(() => expect(currentRoute()).toBe('Login'));

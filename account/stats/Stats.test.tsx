@@ -1,12 +1,11 @@
 import {act, screen, waitFor, within} from '@testing-library/react-native';
-import {setUserProfile, setUserToken} from '../../core/store/userSlice';
+import {setUserProfile} from '../../core/store/userSlice';
 import {toast} from '../../core/toast';
 import type {TechnicianProfile} from '../../core/types';
-import {secureToken} from '../../platform/secureToken';
-import {store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {renderOnStack} from '../__tests__/accountHarness';
-import {Stats} from './Stats';
+import {press} from '../../test/inputs';
+import {settleReplies} from '../../test/interactions';
+import {renderRoute, store} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 
 const STATS = '/api/v1.1/technician_evaluation/';
 const SURVEYS = '/api/v1.1/survey_result';
@@ -36,15 +35,12 @@ const profileWith = (...ids: number[]): TechnicianProfile => ({
 });
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   jest.useFakeTimers({now: new Date(2024, 9, 1, 12), doNotFake: [...REAL_TIMERS]});
   sandbox.reset();
-  await secureToken.setToken(DEMO_TOKEN);
-  store.dispatch(setUserToken(DEMO_TOKEN));
-  store.dispatch(setUserProfile(profileWith(11, 12)));
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -52,12 +48,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The tab as the technician opens it from the Orders home: each new profile record chooses the
+// first service again, so it opens once the frame's profile is in.
+const openStats = async () => {
+  await renderRoute('Orders');
+  await settleReplies();
+  await press('tab.stats');
+};
+
 const text = (testID: string) => screen.getByTestId(testID);
 const stars = () => within(text('stats.scores.stars')).queryAllByTestId('star.1');
 
 describe('Stats', () => {
   it('fetches last Jalali month of the first service and shows its figures', async () => {
-    await renderOnStack('Main', Stats);
+    await openStats();
     await waitFor(() => expect(text('stats.count_refer')).toHaveTextContent('۲۴'));
     expect(Object.entries(sandbox.requests.last(STATS)?.query ?? {})).toEqual([
       ['technician_id', '1024'],
@@ -83,8 +87,8 @@ describe('Stats', () => {
   });
 
   it('shows the odd figures of a service by their rules: zeros, no words, "---"', async () => {
-    store.dispatch(setUserProfile(profileWith(15)));
-    await renderOnStack('Main', Stats);
+    sandbox.state.auth.profile.services = [{id: 15, title: 'لوله‌کشی'}];
+    await openStats();
     await waitFor(() => expect(text('stats.count_refer')).toHaveTextContent('۹'));
     expect(text('stats.count_private')).toHaveTextContent('۰');
     expect(text('stats.count_done')).toHaveTextContent('۰');
@@ -100,7 +104,7 @@ describe('Stats', () => {
 
   it('shows card 2 with "---" and empty bars when only the survey request fails', async () => {
     sandbox.override('GET', SURVEYS, FAILED);
-    await renderOnStack('Main', Stats);
+    await openStats();
     await waitFor(() => expect(text('stats.count_refer')).toHaveTextContent('۲۴'));
     await waitFor(() => expect(sandbox.requests.filter('GET', SURVEYS)).toHaveLength(1));
     expect(text('stats.scores.overall')).toHaveTextContent('---');
@@ -108,7 +112,7 @@ describe('Stats', () => {
   });
 
   it('drops the last service figures when a new profile chooses another whose fetch fails', async () => {
-    await renderOnStack('Main', Stats);
+    await openStats();
     await waitFor(() => expect(text('stats.count_refer')).toHaveTextContent('۲۴'));
     sandbox.override('GET', STATS, FAILED);
     await act(async () => {

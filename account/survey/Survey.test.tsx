@@ -1,34 +1,36 @@
 import {screen, waitFor, within} from '@testing-library/react-native';
-import {setUserToken} from '../../core/store/userSlice';
 import {toast} from '../../core/toast';
-import {secureToken} from '../../platform/secureToken';
-import {store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {pull, renderOnStack} from '../__tests__/accountHarness';
-import {Survey} from './Survey';
+import {pull} from '../../test/inputs';
+import {settleReplies} from '../../test/interactions';
+import {renderRoute} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 
 const SURVEYS = '/api/v1.1/survey_result';
 const SUMMARY = ['skill', 'behavior', 'ontime', 'fair_price', 'overall'] as const;
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  await secureToken.setToken(DEMO_TOKEN);
-  store.dispatch(setUserToken(DEMO_TOKEN));
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The tab, once what it and the frame fetch has come in.
+const openSurvey = async () => {
+  await renderRoute('Survey');
+  await settleReplies();
+};
 
 const summary = () => SUMMARY.map(key => screen.getByTestId(`survey.summary.${key}`));
 const cards = () => screen.queryAllByTestId('rate_card');
 
 describe('Survey', () => {
   it('asks for every rating with three empty keys and shows them rounded to halves', async () => {
-    await renderOnStack('Main', Survey);
+    await openSurvey();
     await waitFor(() => expect(cards()).toHaveLength(3));
     const sent = sandbox.requests.last(SURVEYS);
     expect(Object.entries(sent?.query ?? {})).toEqual([
@@ -54,7 +56,7 @@ describe('Survey', () => {
     ['answers without a result', {body: {data: null}}],
   ])('shows "---", zeros, no picture and no cards when the first fetch %s', async (_, reply) => {
     sandbox.override('GET', SURVEYS, reply);
-    await renderOnStack('Main', Survey);
+    await openSurvey();
     await waitFor(() => expect(sandbox.requests.filter('GET', SURVEYS)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('survey.summary')).toBeOnTheScreen());
     expect(summary().map(node => node.props.children)).toEqual(['۰', '۰', '۰', '۰', '---']);
@@ -63,7 +65,7 @@ describe('Survey', () => {
   });
 
   it('keeps the last ratings when a pull-to-refresh fails', async () => {
-    await renderOnStack('Main', Survey);
+    await openSurvey();
     await waitFor(() => expect(cards()).toHaveLength(3));
     sandbox.override('GET', SURVEYS, {status: 500, body: {message: 'خطای سرور'}});
     await pull('survey.scroll');

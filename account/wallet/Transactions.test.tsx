@@ -1,26 +1,21 @@
-import {act, fireEvent, screen, userEvent, waitFor, within} from '@testing-library/react-native';
-import {setUserProfile, setUserToken} from '../../core/store/userSlice';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {toast} from '../../core/toast';
 import {links} from '../../platform/links';
-import {secureToken} from '../../platform/secureToken';
-import {store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {renderOnStack} from '../__tests__/accountHarness';
+import {type} from '../../test/inputs';
+import {settleReplies} from '../../test/interactions';
+import {renderRoute} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {EMPTY_AMOUNT, SMALL_AMOUNT} from '../rules/topUp';
-import {Transactions} from './Transactions';
 
 const INIT = '/api/v1.0/init_payment';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  await secureToken.setToken(DEMO_TOKEN);
-  store.dispatch(setUserToken(DEMO_TOKEN));
-  store.dispatch(setUserProfile(null));
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(links, 'open').mockResolvedValue(undefined);
 });
@@ -29,23 +24,28 @@ afterEach(() => jest.restoreAllMocks());
 const yes = (sheet: string) =>
   act(async () => fireEvent.press(within(screen.getByTestId(sheet)).getByTestId('dialog.yes')));
 
-const typeAmount = (typed: string) =>
-  fireEvent.changeText(screen.getByTestId('top_up.amount'), typed);
+// The wallet over the Profile tab it is opened from, once what both fetch has come in.
+const openWallet = async () => {
+  const shown = await renderRoute('Transactions', {under: 'Profile'});
+  await settleReplies();
+  return shown;
+};
 
 // The amount sheet opened and each text typed in turn, then its pay button.
 const enter = async (...typed: string[]) => {
-  await renderOnStack('Transactions', Transactions);
+  const shown = await openWallet();
   await waitFor(() => expect(screen.getByTestId('transaction_card.0')).toBeOnTheScreen());
   await fireEvent.press(screen.getByTestId('transactions.add'));
   for (const text of typed) {
-    await typeAmount(text);
+    await type('top_up.amount', text);
   }
   await yes('top_up.amount_sheet');
+  return shown;
 };
 
 describe('Transactions', () => {
   it('lists both signs and shows the balance fetched on focus', async () => {
-    await renderOnStack('Transactions', Transactions);
+    await openWallet();
     await waitFor(() =>
       expect(screen.getByTestId('transactions.balance')).toHaveTextContent('۱,۲۵۰,۰۰۰'),
     );
@@ -66,7 +66,7 @@ describe('Transactions', () => {
   it('takes 1,500,000 through both confirmations and the chosen gateway once', async () => {
     sandbox.override('POST', INIT, {delay: 300, body: {status: true, authority: 'A1'}});
     // Typed in three scripts, then a paste of thirteen digits, which the field refuses whole.
-    await enter('١5۰۰٠٠٠', '1500000123456');
+    const {user} = await enter('١5۰۰٠٠٠', '1500000123456');
     expect(screen.getByTestId('top_up.amount').props.value).toBe('۱,۵۰۰,۰۰۰');
     expect(screen.getByTestId('top_up.confirm.text')).toHaveTextContent(
       /یک میلیون و پانصد هزار تومان/,
@@ -77,7 +77,7 @@ describe('Transactions', () => {
     await fireEvent.press(await screen.findByTestId('top_up.port.mellat'));
     const pay = within(screen.getByTestId('top_up.ports')).getByTestId('dialog.yes');
     // A tap as the technician makes it, which leaves the start running.
-    await userEvent.setup().press(pay);
+    await user.press(pay);
     // The start runs: pay is held, so a second tap opens no second payment.
     expect(pay).toBeDisabled();
     await fireEvent.press(pay);

@@ -1,39 +1,30 @@
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
-import {renderWithApp} from '../../test/render';
+import {settleReplies} from '../../test/interactions';
+import {renderRoute, renderWithApp} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {navigateTo, navigationRef} from './navigateTo';
-import type {RootRoutes, RouteName, TabRoutes} from './routes';
+import type {RootRoutes, RouteName} from './routes';
 
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Tabs = createBottomTabNavigator<TabRoutes>();
+let sandbox: Sandbox;
 
-const screenOf = (name: string) => () => <Text>{name}</Text>;
-
-const Main = () => (
-  <Tabs.Navigator initialRouteName="Orders">
-    <Tabs.Screen name="Profile" component={screenOf('Profile')} />
-    <Tabs.Screen name="Orders" component={screenOf('Orders')} />
-  </Tabs.Navigator>
-);
-
-const Root = () => (
-  <Stack.Navigator initialRouteName="Login">
-    <Stack.Screen name="Login" component={screenOf('Login')} />
-    <Stack.Screen name="Main" component={Main} />
-    <Stack.Screen name="ViewOrder" component={screenOf('ViewOrder')} />
-    <Stack.Screen name="Transactions" component={screenOf('Transactions')} />
-  </Stack.Navigator>
-);
+beforeAll(async () => {
+  sandbox = await startSandbox({signedIn: true});
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
 
-const go = (...names: RouteName[]) =>
-  act(async () => {
+// Each route in turn, then what the screens opened fetch.
+const go = async (...names: RouteName[]) => {
+  await act(async () => {
     names.forEach(navigateTo);
   });
+  await settleReplies();
+};
 
 const selectedTab = () => {
   const main = navigationRef.getRootState()?.routes.find(route => route.name === 'Main');
@@ -43,7 +34,7 @@ const selectedTab = () => {
 
 describe('navigateTo', () => {
   beforeEach(async () => {
-    await renderWithApp(<Root />);
+    await renderRoute('Login');
   });
 
   it('opens a route that is not in the stack on top', async () => {
@@ -69,8 +60,21 @@ describe('navigateTo', () => {
     expect(stack()).toEqual(['Login', 'Main']);
     expect(selectedTab()).toBe('Profile');
   });
+});
 
+// Every declared route is registered in the app's stack (the route table does not compile
+// otherwise), so this stack leaves one out on purpose.
+const Stack = createNativeStackNavigator<RootRoutes>();
+const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
+
+describe('navigateTo on a stack of stand-ins', () => {
   it('fails loudly on a declared route the stack does not register', async () => {
+    await renderWithApp(
+      <Stack.Navigator initialRouteName="Login">
+        <Stack.Screen name="Login" component={Named} />
+        <Stack.Screen name="Main" component={Named} />
+      </Stack.Navigator>,
+    );
     await go('Main');
     await expect(go('CreateTicket')).rejects.toThrow('CreateTicket is declared but not registered');
     expect(stack()).toEqual(['Login', 'Main']);

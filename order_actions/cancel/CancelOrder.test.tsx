@@ -2,12 +2,13 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Pressable} from 'react-native';
 import * as navigation from '../../core/navigation/navigateTo';
-import {setUserToken, setUserProfile} from '../../core/store/userSlice';
+import {setUserProfile} from '../../core/store/userSlice';
 import {setSelectedOrder} from '../../orders/orderSlice';
 import {useOrders} from '../../orders/service/useOrders';
+import {press, type} from '../../test/inputs';
 import {doubleTap} from '../../test/interactions';
 import {renderWithApp, store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {formatDay, jalaliToday} from '../../ui/jalaliDays';
 import {ANSWER_THE_QUESTIONS, CHOOSE_A_REASON, ENTER_THE_FEE} from '../rules/cancelQuestions';
 import {CancelOrder} from './CancelOrder';
@@ -34,7 +35,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  store.dispatch(setUserToken(DEMO_TOKEN));
   store.dispatch(setUserProfile({id: 1024}));
   store.dispatch(setSelectedOrder({id: 5201}));
   jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
@@ -44,7 +44,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shownQuestions = () =>
   screen
     .queryAllByTestId(/^cancel_dialog\.question\.\d+$/)
@@ -59,7 +58,8 @@ const openWithReason = async (index: number) => {
   );
   await act(async () => undefined);
   await press('cancel_dialog.reason');
-  await press(`cancel_dialog.reason.option.${index}`);
+  // The reason's questions are left on their way: a test sees them load.
+  await fireEvent.press(screen.getByTestId(`cancel_dialog.reason.option.${index}`));
   await act(async () => undefined);
 };
 
@@ -81,11 +81,11 @@ describe('the cancel questionnaire', () => {
     expect(shownQuestions()).toEqual([11, 113, 112, 12, 13, 14]);
     await press('cancel_dialog.question.113.true_answer');
     expect(shownQuestions()).toEqual([11, 113, 1131, 112, 12, 13, 14]);
-    await fireEvent.changeText(screen.getByTestId('cancel_dialog.question.112.input'), 'گم شد');
+    await type('cancel_dialog.question.112.input', 'گم شد');
 
     await press('cancel_dialog.question.11.true_answer');
     expect(shownQuestions()).toEqual([11, 111, 12, 13, 14]);
-    await fireEvent.changeText(screen.getByTestId('cancel_dialog.question.111.input'), '۰۹۱۲۱۲۳');
+    await type('cancel_dialog.question.111.input', '۰۹۱۲۱۲۳');
     expect(screen.getByTestId('cancel_dialog.question.111.input').props.value).toBe('0912123');
     await press('cancel_dialog.question.12.date');
     await press('cancel_dialog.question.12.date.calendar.day.10');
@@ -159,7 +159,7 @@ describe('the cancel dialog', () => {
     await press('cancel_dialog.paid.1');
     await press('dialog.yes');
     expect(await screen.findByText(ENTER_THE_FEE)).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByTestId('cancel_dialog.amount'), '۱۵۰۰۰۰');
+    await type('cancel_dialog.amount', '۱۵۰۰۰۰');
     await press('dialog.yes');
     await waitFor(() => expect(sandbox.requests.last(ACTION)).toBeDefined());
     expect(sandbox.requests.last(ACTION)?.body).toMatchObject({

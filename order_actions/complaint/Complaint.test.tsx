@@ -1,13 +1,8 @@
 import {screen, waitFor} from '@testing-library/react-native';
 import {CODE_SENT} from '../../orders/service/useFeeDeclaration';
+import {press, spyOnParts, type} from '../../test/inputs';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
-import {
-  fetchOrder,
-  openDeclaration,
-  press,
-  spyOnParts,
-  type,
-} from '../__tests__/actionsTestHarness';
+import {fetchOrder, openDeclaration} from '../__tests__/actionsTestHarness';
 import {DESCRIPTION_TOO_SHORT} from '../rules/complaintRules';
 
 let sandbox: Sandbox;

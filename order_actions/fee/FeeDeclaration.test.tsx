@@ -1,18 +1,9 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {CODE_SENT, WRONG_CUSTOMER_CODE} from '../../orders/service/useFeeDeclaration';
+import {choose, pickPhotos, press, spyOnParts, type} from '../../test/inputs';
 import {doubleTap} from '../../test/interactions';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
-import {
-  choose,
-  DECLARE,
-  fetchOrder,
-  openDeclaration,
-  ORDERS_HOME,
-  pickPhotos,
-  press,
-  spyOnParts,
-  type,
-} from '../__tests__/actionsTestHarness';
+import {backOnOrders, DECLARE, fetchOrder, openDeclaration} from '../__tests__/actionsTestHarness';
 import {toast} from '../../core/toast';
 import {CHECK_SPEND_ENTRY, minimumWarning} from '../rules/feeRules';
 
@@ -51,12 +42,13 @@ const fillForm = async () => {
   await type('fee.warranty.input', 'سه ماه گارانتی خازن');
   await type('fee.description', 'تعویض خازن و شارژ');
   await press('fee.label.1');
-  await pickPhotos('fee.documents', 'a.jpg', 'b.jpg');
+  await press('fee.documents');
+  await pickPhotos('attachments.gallery', 'a.jpg', 'b.jpg');
 };
 
 const SENT_PARTS = [
-  ['media[]', 'a.jpg'],
-  ['media[]', 'b.jpg'],
+  ['media[]', 'a.jpg', 'image/jpeg'],
+  ['media[]', 'b.jpg', 'image/jpeg'],
   ['items[0][price]', '100000'],
   ['items[0][item]', '301'],
   ['items[0][count]', '2'],
@@ -108,7 +100,7 @@ describe('the fee declaration', () => {
 
     await type('customer_code.field', '1234');
     await press('dialog.yes');
-    expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(sandbox.requests.last(DECLARE)?.body).toEqual({
       order_id: 5201,
       action: 8,
@@ -155,7 +147,7 @@ describe('the fee declaration', () => {
 
     await type('customer_code.field', '1234');
     await doubleTap(screen.getByTestId('dialog.yes'));
-    expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(sandbox.requests.filter('POST', DECLARE)).toHaveLength(3);
   });
 
@@ -224,7 +216,8 @@ describe('the fee declaration', () => {
     await type('fee.warranty.input', 'سه ماه گارانتی خازن');
     await type('fee.description', 'تعویض خازن و شارژ');
     await press('fee.label.1');
-    await pickPhotos('fee.documents', 'a.jpg');
+    await press('fee.documents');
+    await pickPhotos('attachments.gallery', 'a.jpg');
     await press('fee.submit');
     expect(warnings.mock.calls).toEqual(Array(3).fill(['warning', CHECK_SPEND_ENTRY]));
 

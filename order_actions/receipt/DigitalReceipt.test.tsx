@@ -3,12 +3,11 @@ import React, {useState} from 'react';
 import {Pressable} from 'react-native';
 import * as navigation from '../../core/navigation/navigateTo';
 import {Texts} from '../../core/Texts';
-import {setUserToken} from '../../core/store/userSlice';
 import {setSelectedOrder} from '../../orders/orderSlice';
+import {pickPhotos, press, spyOnParts, type} from '../../test/inputs';
 import {doubleTap} from '../../test/interactions';
 import {renderWithApp, store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {pickPhotos, press, spyOnParts, type} from '../__tests__/actionsTestHarness';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {DigitalReceipt} from './DigitalReceipt';
 
 const ACTION = '/api/v1.0/order/action';
@@ -30,7 +29,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  store.dispatch(setUserToken(DEMO_TOKEN));
   store.dispatch(setSelectedOrder({id: 5401}));
   jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
 });
@@ -56,11 +54,12 @@ describe('the digital receipt', () => {
     ]);
 
     await type('receipt_dialog.give_amount', '۲۵۰۰۰۰');
-    await pickPhotos('receipt_dialog.choose_file', 'device.jpg');
+    await press('receipt_dialog.choose_file');
+    await pickPhotos('attachments.gallery', 'device.jpg');
     await press('dialog.yes');
     const text = await screen.findByTestId('receipt_confirm.text');
     expect(text).toHaveTextContent(/give_amount: ۲۵۰۰۰۰/);
-    expect(parts()).toContainEqual(['file[]', 'device.jpg']);
+    expect(parts()).toContainEqual(['file[]', 'device.jpg', 'image/jpeg']);
 
     await doubleTap(within(screen.getByTestId('receipt_confirm')).getByTestId('dialog.yes'));
     await waitFor(() => expect(navigation.navigateTo).toHaveBeenCalledWith('Orders'));

@@ -1,7 +1,8 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
+import {choose, press, type} from '../../test/inputs';
 import {settleReplies} from '../../test/interactions';
-import {openViewOrder, ORDERS_HOME} from '../../orders/__tests__/viewOrderTestHarness';
+import {openViewOrder, backOnOrders} from '../../orders/__tests__/viewOrderTestHarness';
 
 const ACTION = '/api/v1.0/order/action';
 const REASONS = '/api/v1.0/app_info';
@@ -22,15 +23,9 @@ const openReject = async () => {
   await settleReplies();
 };
 
-const choose = async (select: string, index: number) => {
-  await fireEvent.press(screen.getByTestId(`reject_dialog.${select}`));
-  await fireEvent.press(screen.getByTestId(`reject_dialog.${select}.option.${index}`));
-};
+const describeAs = (text: string) => type('reject_dialog.description', text);
 
-const describeAs = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('reject_dialog.description'), text);
-
-const submit = () => fireEvent.press(screen.getByTestId('dialog.yes'));
+const submit = () => press('dialog.yes');
 
 describe('the reject dialog', () => {
   it('fetches the reasons again and closes the actions sheet as it opens', async () => {
@@ -47,10 +42,10 @@ describe('the reject dialog', () => {
 
     await submit();
     expect(await screen.findByText('لطفا موضوع را انتخاب کنید.')).toBeOnTheScreen();
-    await choose('subject', 0);
+    await choose('reject_dialog.subject', 0);
     await submit();
     expect(await screen.findByText('لطفا دلیل رد کردن را انتخاب کنید.')).toBeOnTheScreen();
-    await choose('reason', 1);
+    await choose('reject_dialog.reason', 1);
     await submit();
     expect(await screen.findByText('لطفا توضیحات را وارد کنید.')).toBeOnTheScreen();
     await describeAs('کوتاه');
@@ -60,7 +55,7 @@ describe('the reject dialog', () => {
 
     await describeAs('امروز وقت ندارم');
     await submit();
-    expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     const sent = sandbox.requests.filter('POST', ACTION);
     expect(sent.map(request => JSON.stringify(request.body))).toEqual([
       '{"order_id":5001,"action":7,"desc":"ظرفیت کاری امروز من پر است","added_desc":"امروز وقت ندارم"}',
@@ -70,8 +65,8 @@ describe('the reject dialog', () => {
   it('keeps what was entered through closing and reopening', async () => {
     await openViewOrder(sandbox, 'available', 5001);
     await openReject();
-    await choose('subject', 1);
-    await choose('reason', 0);
+    await choose('reject_dialog.subject', 1);
+    await choose('reject_dialog.reason', 0);
     await describeAs('ابزار همراهم نیست');
     await fireEvent.press(screen.getByTestId('dialog.no'));
     expect(screen.queryByTestId('reject_dialog')).toBeNull();
@@ -90,10 +85,10 @@ describe('the reject dialog', () => {
   it('drops the reason, not the description, when the subject changes', async () => {
     await openViewOrder(sandbox, 'available', 5001);
     await openReject();
-    await choose('subject', 0);
-    await choose('reason', 0);
+    await choose('reject_dialog.subject', 0);
+    await choose('reject_dialog.reason', 0);
     await describeAs('توضیح کافی');
-    await choose('subject', 2);
+    await choose('reject_dialog.subject', 2);
     expect(screen.getByTestId('reject_dialog.reason')).toHaveTextContent('انتخاب دلیل');
     expect(screen.getByTestId('reject_dialog.description')).toHaveProp('value', 'توضیح کافی');
   });
@@ -104,11 +99,12 @@ describe('the reject dialog', () => {
     });
     await openViewOrder(sandbox, 'available', 5001);
     await openReject();
-    await choose('subject', 0);
+    await choose('reject_dialog.subject', 0);
     expect(screen.queryByTestId('reject_dialog.reason')).toBeNull();
     await describeAs('دلیل دیگری دارم');
     await submit();
     await waitFor(() => expect(sandbox.requests.last(ACTION)).toBeDefined());
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(sandbox.requests.last(ACTION)?.body).toEqual({
       order_id: 5001,
       action: 7,
@@ -122,8 +118,8 @@ describe('the reject dialog', () => {
     sandbox.override('POST', ACTION, {status: 422, body: {message: detail, errors: [{detail}]}});
     await openViewOrder(sandbox, 'available', 5001);
     await openReject();
-    await choose('subject', 2);
-    await choose('reason', 0);
+    await choose('reject_dialog.subject', 2);
+    await choose('reject_dialog.reason', 0);
     await describeAs('خیلی دور است');
     await submit();
     expect(await screen.findByText(detail)).toBeOnTheScreen();

@@ -1,22 +1,18 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {resetTechnicianState} from '../../core/store/technicianReset';
 import {setUserProfile} from '../../core/store/userSlice';
-import {renderWithApp, store} from '../../test/render';
+import {pressAndWait} from '../../test/interactions';
+import {renderRoute, store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {OrderCard} from './OrderCard';
-import {setSelectedOrder} from '../orderSlice';
 import type {Order} from '../types';
-import type {RootRoutes} from '../../core/navigation';
 
 const SEEN = '/api/v1.1/order/seen';
 const REMINDER =
   'در صورتی که امکان قبول کردن سفارش را ندارید سفارش را بدون واکنش رها نکنید و حتما آن را با ذکر دلیل رد کنید.';
-const Stack = createNativeStackNavigator<RootRoutes>();
-const ViewOrderStub = () => <Text>order view</Text>;
 
 let sandbox: Sandbox;
 
@@ -27,9 +23,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  store.dispatch(resetTechnicianState());
   store.dispatch(setUserProfile({available: 1, verified: 1}));
-  store.dispatch(setSelectedOrder(null));
 });
 
 // 5001 is an unseen offer of the sandbox's seed; 5101 stands for any seen order.
@@ -46,20 +40,15 @@ const offer = (extra: Partial<Order> = {}): Order => ({
   ...extra,
 });
 
+// The card stands in for the list that holds it; it opens the app's order view.
 const renderCard = (order: Order) =>
-  renderWithApp(
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main">
-        {() => <OrderCard order={order} type={order.status_name} />}
-      </Stack.Screen>
-      <Stack.Screen name="ViewOrder" component={ViewOrderStub} />
-    </Stack.Navigator>,
-  );
+  renderRoute('Main', {drawnBy: <OrderCard order={order} type={order.status_name} />});
 
 const card = (id = 5001) => screen.getByTestId(`order_card.${id}`);
 const cover = (id = 5001) => screen.queryByTestId(`order_card.${id}.unseen`);
 const seenMarks = () => sandbox.requests.filter('POST', SEEN);
 const selected = () => store.getState().order.selectedOrder;
+const orderView = () => screen.queryByTestId('order_view');
 
 describe('OrderCard seen flow', () => {
   it('marks an unseen order seen, shows the reminder, and its button opens the order', async () => {
@@ -73,12 +62,12 @@ describe('OrderCard seen flow', () => {
     await waitFor(() => expect(screen.getByText(REMINDER)).toBeOnTheScreen());
     expect(seenMarks()).toHaveLength(1);
     expect(seenMarks()[0].body).toEqual({order_id: 5001});
-    expect(screen.queryByText('order view')).toBeNull();
+    expect(orderView()).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('order_alert.open'));
+    await pressAndWait(screen.getByTestId('order_alert.open'));
     expect(screen.queryByText(REMINDER)).toBeNull();
     expect(selected()).toBe(order);
-    expect(screen.getByText('order view')).toBeOnTheScreen();
+    expect(orderView()).toBeOnTheScreen();
   });
 
   it('opens a seen order at once, without a seen mark', async () => {
@@ -86,9 +75,9 @@ describe('OrderCard seen flow', () => {
     await renderCard(order);
     expect(cover(5101)).toBeNull();
 
-    await fireEvent.press(card(5101));
+    await pressAndWait(card(5101));
     expect(selected()).toBe(order);
-    expect(screen.getByText('order view')).toBeOnTheScreen();
+    expect(orderView()).toBeOnTheScreen();
     expect(seenMarks()).toHaveLength(0);
   });
 
@@ -115,8 +104,8 @@ describe('OrderCard seen flow', () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(screen.queryByText(REMINDER)).toBeNull();
 
-    await fireEvent.press(card());
-    expect(screen.getByText('order view')).toBeOnTheScreen();
+    await pressAndWait(card());
+    expect(orderView()).toBeOnTheScreen();
     expect(seenMarks()).toHaveLength(1);
   });
 
@@ -129,8 +118,8 @@ describe('OrderCard seen flow', () => {
 
     await renderCard(offer());
     expect(cover()).toBeNull();
-    await fireEvent.press(card());
-    expect(screen.getByText('order view')).toBeOnTheScreen();
+    await pressAndWait(card());
+    expect(orderView()).toBeOnTheScreen();
     expect(seenMarks()).toHaveLength(1);
   });
 

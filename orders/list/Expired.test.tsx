@@ -1,18 +1,13 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {Text} from 'react-native';
-import {goBack, navigateTo, navigationRef} from '../../core/navigation';
+import {goBack, navigateTo} from '../../core/navigation';
 import {setExitModal} from '../../core/store/appSlice';
-import {setUserProfile, setUserToken, type UserSlice} from '../../core/store/userSlice';
-import {secureToken} from '../../platform/secureToken';
+import {pull} from '../../test/inputs';
+import {settleReplies} from '../../test/interactions';
 import {pressBack} from '../../test/pressBack';
-import {renderWithApp, store} from '../../test/render';
+import {currentRoute, renderRoute, store} from '../../test/render';
 import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {Expired} from './Expired';
 import {Greyed} from '../rules/greyed';
 import {NO_ORDERS} from './OrderList';
-import type {RootRoutes} from '../../core/navigation';
 
 const ORDERS = '/api/v1.0/orders';
 const EXPIRED_BODY = {
@@ -24,41 +19,25 @@ const EXPIRED_BODY = {
   status: '4',
   expired_orders: '1',
 };
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
-  // The profile refresh takes the token from the device store.
-  await secureToken.setToken(DEMO_TOKEN);
+  sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
 
-beforeEach(() => {
-  sandbox.reset();
-  store.dispatch(setUserToken(DEMO_TOKEN));
-  store.dispatch(setUserProfile(null));
-});
-
-// The container's handle is untyped: the routes are the app's, not a typed list.
-const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
 const expiredFetches = () =>
   sandbox.requests
     .filter('POST', ORDERS)
     .filter(entry => (entry.body as {expired_orders?: string}).expired_orders === '1');
-const pull = (testID: string) =>
-  act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
-
+// Opened over the Orders home once the home has settled, so that only the list's own requests
+// are logged.
 const openExpired = async () => {
-  await renderWithApp(
-    <Stack.Navigator initialRouteName="Main" screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={Named} />
-      <Stack.Screen name="ExpiredOrders" component={Expired} />
-      <Stack.Screen name="Transactions" component={Named} />
-    </Stack.Navigator>,
-  );
+  await renderRoute('Orders');
+  await settleReplies();
+  sandbox.requests.clear();
   await act(async () => navigateTo('ExpiredOrders'));
 };
 
@@ -106,7 +85,7 @@ describe('Expired', () => {
     ['greys', 0, Greyed.background],
     ['leaves plain', 1, undefined],
   ])('%s the body with available %p', async (_, available, colour) => {
-    store.dispatch(setUserProfile({available} as UserSlice['userProfile']));
+    sandbox.state.auth.profile.available = available;
     await openExpired();
     await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
     expect(screen.getByTestId('expired.body')).toHaveStyle({backgroundColor: colour});
@@ -119,7 +98,9 @@ describe('Expired', () => {
     await openExpired();
     store.dispatch(setExitModal(true));
     await back();
-    expect(route()).toBe('Main');
+    expect(currentRoute()).toBe('Main');
     expect(store.getState().app.exitModal).toBe(exitModal);
+    // The home fetches its list as it regains focus.
+    await settleReplies();
   });
 });

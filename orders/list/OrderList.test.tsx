@@ -1,19 +1,12 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import React from 'react';
-import {Text} from 'react-native';
-import {MainNavigator} from '../../app/MainNavigator';
-import {secureToken} from '../../platform/secureToken';
-import {renderWithApp, store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
+import {settleReplies} from '../../test/interactions';
+import {renderRoute, store} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {BannerTexts} from './AccountBanners';
 import {BLOCKED_FALLBACK} from '../../core/profileRules';
-import type {RootRoutes} from '../../core/navigation';
 
 const LIST = '/api/v1.0/orders';
 const PROFILE = '/api/v1.0/profile';
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
 let sandbox: Sandbox;
 
@@ -22,24 +15,16 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  sandbox.reset();
-  await secureToken.setToken(DEMO_TOKEN);
-});
+beforeEach(() => sandbox.reset());
 
 const profile = (fields: Record<string, unknown>) =>
   Object.assign(sandbox.state.auth.profile, fields);
 
-// The real frame, so that the banners' buttons reach the Profile tab and Transactions.
+// The Orders home in its frame, once what they fetch has come in: one list, the one in front.
 const renderFrame = async () => {
-  await renderWithApp(
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={MainNavigator} />
-      <Stack.Screen name="Transactions" component={Named} />
-      <Stack.Screen name="ViewOrder" component={Named} />
-    </Stack.Navigator>,
-  );
-  await waitFor(() => expect(sandbox.requests.filter('POST', LIST)).toHaveLength(1));
+  await renderRoute('Orders');
+  await settleReplies();
+  expect(sandbox.requests.filter('POST', LIST)).toHaveLength(1);
 };
 
 const availableList = () => within(screen.getByTestId('orders.available'));
@@ -71,7 +56,8 @@ describe('Order list banners', () => {
     expect(list.getByText(BannerTexts.DEBT)).toBeOnTheScreen();
 
     await fireEvent.press(list.getByTestId('orders.banner.debt.button'));
-    expect(screen.getByText('Transactions')).toBeOnTheScreen();
+    expect(screen.getByTestId('transactions')).toBeOnTheScreen();
+    await settleReplies();
   });
 
   it('explains a block with the server message in a box that "متوجه شدم" closes', async () => {
@@ -100,6 +86,7 @@ describe('Order list banners', () => {
     await fireEvent.press(list.getByTestId('orders.deactivated_dialog.ok'));
     expect(screen.queryByText(BannerTexts.DEACTIVATED_TEXT)).toBeNull();
     expect(screen.getByTestId('profile')).toBeOnTheScreen();
+    await settleReplies();
   });
 });
 

@@ -1,22 +1,16 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {FormatHelper} from '../../core/FormatHelper';
-import {setExitModal, setSearchTab} from '../../core/store/appSlice';
-import {secureToken} from '../../platform/secureToken';
+import {press} from '../../test/inputs';
+import {settleReplies} from '../../test/interactions';
 import {pressBack} from '../../test/pressBack';
-import {renderWithApp, store} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
+import {renderRoute, store} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {Greyed} from '../rules/greyed';
-import {Orders} from './Orders';
 import {setOrdersBadge} from '../orderSlice';
-import type {RootRoutes} from '../../core/navigation';
 
 const LIST = '/api/v1.0/orders';
 const NO_ORDERS = 'سفارشی یافت نشد.';
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
 let sandbox: Sandbox;
 
@@ -27,21 +21,13 @@ afterAll(() => sandbox.close());
 
 const NO_BADGES = {available: 0, special: 0, doing: 0, reject: 0, done: 0};
 
-beforeEach(async () => {
-  sandbox.reset();
-  await secureToken.setToken(DEMO_TOKEN);
-  store.dispatch(setOrdersBadge(NO_BADGES));
-  store.dispatch(setSearchTab(''));
-  store.dispatch(setExitModal(false));
-});
+beforeEach(() => sandbox.reset());
 
-const renderHome = () =>
-  renderWithApp(
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={Orders} />
-      <Stack.Screen name="ViewOrder" component={Named} />
-    </Stack.Navigator>,
-  );
+// The home in its frame, once what they fetch has come in.
+const renderHome = async () => {
+  await renderRoute('Orders');
+  await settleReplies();
+};
 
 const listBodies = () =>
   sandbox.requests.filter('POST', LIST).map(sent => sent.body as Record<string, unknown>);
@@ -51,7 +37,11 @@ const seededCount = (status: number) =>
 
 describe('Orders home', () => {
   it('fetches the profile, the unread counters and the banners once when it mounts', async () => {
-    await renderHome();
+    // The frame fetches the profile too: the home is counted from its first showing on.
+    await renderRoute('Profile');
+    await settleReplies();
+    sandbox.requests.clear();
+    await press('tab.orders');
     await waitFor(() => expect(screen.getByTestId('orders.carousel')).toBeOnTheScreen());
     // The profile is a POST with a body: with the popup fetches beside it, it may be logged last.
     await waitFor(() => expect(sandbox.requests.last('/api/v1.0/profile')).toBeDefined());
@@ -89,7 +79,7 @@ describe('Orders home', () => {
     store.dispatch(setOrdersBadge({...NO_BADGES, available: 5, special: 12}));
     // Late enough to see the counts held before the reply.
     sandbox.override('POST', LIST, {delay: 800, body: {data: []}});
-    await renderHome();
+    await renderRoute('Orders');
     expect(badge('available')).toHaveTextContent('۵');
     expect(badge('special')).toHaveTextContent('۱۲');
 

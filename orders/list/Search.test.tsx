@@ -1,19 +1,16 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {Text} from 'react-native';
-import {navigateTo, navigationRef} from '../../core/navigation';
+import {navigateTo} from '../../core/navigation';
 import {setExitModal, setSearchTab} from '../../core/store/appSlice';
+import {type} from '../../test/inputs';
+import {settleReplies} from '../../test/interactions';
 import {pressBack} from '../../test/pressBack';
-import {renderWithApp, store} from '../../test/render';
+import {currentRoute, renderRoute, store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {toast} from '../../core/toast';
-import {ENTER_SEARCH_TEXT, Search, SEARCHING} from './Search';
-import type {RootRoutes} from '../../core/navigation';
+import {setSelectedOrder} from '../orderSlice';
+import {ENTER_SEARCH_TEXT, SEARCHING} from './Search';
 
 const SEARCH = '/api/v1.0/orders/search';
-const Stack = createNativeStackNavigator<RootRoutes>();
-const Named = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
 
 let sandbox: Sandbox;
 
@@ -30,24 +27,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The container's handle is untyped: the routes are the app's, not a typed list.
-const route = () => (navigationRef.getCurrentRoute() as {name: string} | undefined)?.name;
-
-// Main, a screen between, and the search opened on top, as the Orders home's header opens it.
+// The Orders home, an order view between, and the search on top, as the header opens it; once
+// what the screens beneath fetch has come in.
 const openSearch = async () => {
-  await renderWithApp(
-    <Stack.Navigator initialRouteName="Main" screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={Named} />
-      <Stack.Screen name="ViewOrder" component={Named} />
-      <Stack.Screen name="SearchOrder" component={Search} />
-    </Stack.Navigator>,
-  );
-  await act(async () => navigateTo('ViewOrder'));
-  await act(async () => navigateTo('SearchOrder'));
+  store.dispatch(setSelectedOrder({id: 5201, status_id: 4}));
+  await renderRoute('SearchOrder', {under: ['Main', 'ViewOrder']});
+  await settleReplies();
 };
 
 const field = () => screen.getByTestId('search.field');
-const type = (text: string) => fireEvent.changeText(field(), text);
+const enter = (text: string) => type('search.field', text);
 const searches = () => sandbox.requests.filter('POST', SEARCH);
 const card = (id: number) => screen.queryByTestId(`order_card.${id}`);
 const stale = (id: number, delay = 0) => ({
@@ -59,9 +48,9 @@ const stale = (id: number, delay = 0) => ({
 describe('Search typing', () => {
   it('searches from the third character on, with the doing list as status 4', async () => {
     await openSearch();
-    await type('ت');
-    await type('تع');
-    await type('تعم');
+    await enter('ت');
+    await enter('تع');
+    await enter('تعم');
 
     await waitFor(() => expect(card(5201)).toBeOnTheScreen());
     expect(card(5203)).toBeOnTheScreen();
@@ -78,8 +67,8 @@ describe('Search typing', () => {
 
   it('sends one request per change and shows the newest reply', async () => {
     await openSearch();
-    await type('تعم');
-    await type('تعمیر کولر');
+    await enter('تعم');
+    await enter('تعمیر کولر');
 
     await waitFor(() => {
       expect(card(5201)).toBeOnTheScreen();
@@ -94,8 +83,8 @@ describe('Search typing', () => {
   it('keeps the newer results when an older reply lands after them', async () => {
     sandbox.override('POST', SEARCH, stale(9001, 400));
     await openSearch();
-    await type('تعم');
-    await type('تعمیر کولر');
+    await enter('تعم');
+    await enter('تعمیر کولر');
     await waitFor(() => expect(card(5201)).toBeOnTheScreen());
 
     await act(() => new Promise(resolve => setTimeout(resolve, 600)));
@@ -106,11 +95,11 @@ describe('Search typing', () => {
 
   it('shows the spinner while searching, and an empty reply empties the results', async () => {
     await openSearch();
-    await type('تعمیر کولر');
+    await enter('تعمیر کولر');
     await waitFor(() => expect(card(5201)).toBeOnTheScreen());
 
     sandbox.override('POST', SEARCH, {delay: 300, times: 1, body: {data: []}});
-    await type('ناموجود');
+    await enter('ناموجود');
     expect(screen.getByText(SEARCHING)).toBeOnTheScreen();
     await waitFor(() => expect(card(5201)).toBeNull());
     expect(screen.queryByText(SEARCHING)).toBeNull();
@@ -118,11 +107,11 @@ describe('Search typing', () => {
 
   it('keeps the results on a failed search', async () => {
     await openSearch();
-    await type('تعمیر کولر');
+    await enter('تعمیر کولر');
     await waitFor(() => expect(card(5201)).toBeOnTheScreen());
 
     sandbox.override('POST', SEARCH, {status: 500, times: 1, body: {message: 'خطا'}});
-    await type('تعمیر کولر گازی');
+    await enter('تعمیر کولر گازی');
     await waitFor(() => expect(show).toHaveBeenCalledWith('error', expect.any(String)));
     expect(screen.queryByText(SEARCHING)).toBeNull();
     expect(card(5201)).toBeOnTheScreen();
@@ -141,7 +130,7 @@ describe('Search icon and clear icon', () => {
   it('searches a text shorter than three characters', async () => {
     sandbox.override('POST', SEARCH, stale(9002));
     await openSearch();
-    await type('ab');
+    await enter('ab');
     expect(searches()).toHaveLength(0);
 
     await fireEvent.press(screen.getByTestId('search.icon'));
@@ -151,10 +140,10 @@ describe('Search icon and clear icon', () => {
 
   it.each([
     ['the clear icon', () => fireEvent.press(screen.getByTestId('search.clear'))],
-    ['deleting the text', () => type('')],
+    ['deleting the text', () => enter('')],
   ])('%s empties the text, sends nothing and keeps the results', async (_, empty) => {
     await openSearch();
-    await type('تعمیر کولر');
+    await enter('تعمیر کولر');
     await waitFor(() => expect(card(5201)).toBeOnTheScreen());
 
     await empty();
@@ -171,19 +160,21 @@ describe('Search leaving', () => {
     store.dispatch(setExitModal(true));
     await pressBack();
 
-    expect(route()).toBe('ViewOrder');
+    expect(currentRoute()).toBe('ViewOrder');
     expect(store.getState().app.exitModal).toBe(false);
   });
 
   it('goes to Main by its back arrow, and opens empty the next time', async () => {
     await openSearch();
-    await type('تعمیر کولر');
+    await enter('تعمیر کولر');
     await waitFor(() => expect(card(5201)).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('search.back'));
-    expect(route()).toBe('Main');
+    expect(currentRoute()).toBe('Main');
 
     await act(async () => navigateTo('SearchOrder'));
     expect(field().props.value).toBe('');
     expect(card(5201)).toBeNull();
+    // The home fetched its list as it regained focus.
+    await settleReplies();
   });
 });

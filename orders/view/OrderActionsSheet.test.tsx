@@ -1,18 +1,8 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import type {RootRoutes} from '../../core/navigation';
-import {Complaint} from '../../order_actions/complaint/Complaint';
-import {FeeDeclaration} from '../../order_actions/fee/FeeDeclaration';
-import {CreateTicket} from '../../support/newTicket/CreateTicket';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {pressAndWait, settleReplies} from '../../test/interactions';
-import {renderWithApp, store} from '../../test/render';
+import {store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
-import {fetchOrder, openViewOrder, ORDERS_HOME} from '../__tests__/viewOrderTestHarness';
-import {setSelectedOrder} from '../orderSlice';
-import {ViewOrder} from './ViewOrder';
-
-const Stack = createNativeStackNavigator<RootRoutes>();
+import {backOnOrders, openViewOrder} from '../__tests__/viewOrderTestHarness';
 
 const ACTION = '/api/v1.0/order/action';
 
@@ -68,14 +58,7 @@ describe('the actions sheet', () => {
     ['fee', 'fee_declaration'],
     ['complaint', 'complaint'],
   ])('closes the sheet and opens the %s screen over the view', async (name, screenId) => {
-    store.dispatch(setSelectedOrder(await fetchOrder(sandbox, 'doing', 5201)));
-    await renderWithApp(
-      <Stack.Navigator initialRouteName="ViewOrder" screenOptions={{headerShown: false}}>
-        <Stack.Screen name="ViewOrder" component={ViewOrder} />
-        <Stack.Screen name="FeeDeclaration" component={FeeDeclaration} />
-        <Stack.Screen name="Complaint" component={Complaint} />
-      </Stack.Navigator>,
-    );
+    await openViewOrder(sandbox, 'doing', 5201);
     await openSheet();
     await fireEvent.press(screen.getByTestId(`order_view.actions.${name}`));
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
@@ -84,16 +67,7 @@ describe('the actions sheet', () => {
 
   // The real new-ticket screen opens over the order view with the order's code filled in.
   it('opens a new ticket about the order', async () => {
-    const order = await fetchOrder(sandbox, 'doing', 5201);
-    sandbox.requests.clear();
-    store.dispatch(setSelectedOrder(order));
-    await renderWithApp(
-      <Stack.Navigator initialRouteName="ViewOrder" screenOptions={{headerShown: false}}>
-        <Stack.Screen name="ViewOrder" component={ViewOrder} />
-        <Stack.Screen name="CreateTicket" component={CreateTicket} />
-      </Stack.Navigator>,
-    );
-    await waitFor(() => expect(sandbox.requests.last('/api/v1.0/app_info')).toBeDefined());
+    await openViewOrder(sandbox, 'doing', 5201);
     await openSheet();
     await fireEvent.press(screen.getByTestId('order_view.actions.ticket'));
     expect(await screen.findByTestId('create_ticket')).toBeOnTheScreen();
@@ -118,7 +92,7 @@ describe('accepting', () => {
   it('sends exactly the order, the action and the code flag, then returns to the orders', async () => {
     await openViewOrder(sandbox, 'available', 5001);
     await accept();
-    expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(JSON.stringify(sandbox.requests.last(ACTION)?.body)).toBe(
       '{"order_id":5001,"action":6,"submit_code":1}',
     );
@@ -129,7 +103,7 @@ describe('accepting', () => {
   it('still shows the server message once back on the orders', async () => {
     await openViewOrder(sandbox, 'available', 5001);
     await accept();
-    expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(await screen.findByText('سفارش با موفقیت پذیرفته شد.')).toBeOnTheScreen();
   });
 
@@ -144,8 +118,8 @@ describe('accepting', () => {
 
   it('disables the dialog and every sheet entry while the accept runs', async () => {
     sandbox.override('POST', ACTION, {delay: 200, status: 500, body: {message: 'خطا'}});
-    await openViewOrder(sandbox, 'available', 5001);
-    await accept(element => userEvent.setup().press(element));
+    const {user} = await openViewOrder(sandbox, 'available', 5001);
+    await accept(element => user.press(element));
     expect(screen.getByTestId('dialog.yes')).toBeDisabled();
     expect(screen.getByTestId('dialog.no')).toBeDisabled();
     expect(screen.getByTestId('order_view.actions.reject')).toBeDisabled();

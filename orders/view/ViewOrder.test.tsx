@@ -4,7 +4,7 @@ import {Linking} from 'react-native';
 import {pressBack} from '../../test/pressBack';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import type {OrderListKey} from '../types';
-import {openViewOrder, ORDERS_HOME, showViewOrder} from '../__tests__/viewOrderTestHarness';
+import {openViewOrder, backOnOrders, showViewOrder} from '../__tests__/viewOrderTestHarness';
 
 let sandbox: Sandbox;
 
@@ -216,7 +216,7 @@ describe('ViewOrder notes', () => {
     await fireEvent.press(submit);
     expect(submit).toHaveStyle({backgroundColor: '#C3C3C3'});
 
-    expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(await screen.findByText('یادداشت ثبت شد.')).toBeOnTheScreen();
     expect(sandbox.requests.filter('POST', NOTE_PATH).map(request => request.body)).toEqual([
       {note: 'قطعه رسید'},
@@ -237,7 +237,7 @@ describe('ViewOrder notes', () => {
     expect(screen.getByTestId('order_view.note_input')).toHaveProp('value', 'قطعه رسید');
 
     await fireEvent.press(screen.getByTestId('order_view.note_submit'));
-    expect(await screen.findByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(sandbox.requests.filter('POST', NOTE_PATH)).toHaveLength(2);
   });
 });
@@ -246,14 +246,14 @@ describe('ViewOrder leaving', () => {
   it('clears the selected order from the header back button', async () => {
     const {store} = await openViewOrder(sandbox, 'doing', 5201);
     await fireEvent.press(screen.getByTestId('header.back'));
-    expect(screen.getByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(store.getState().order.selectedOrder).toBeNull();
   });
 
   it('keeps the selected order on the hardware back button and closes no exit dialog', async () => {
     const {store, order} = await openViewOrder(sandbox, 'doing', 5201);
     await pressBack();
-    expect(screen.getByText(ORDERS_HOME)).toBeOnTheScreen();
+    expect(await backOnOrders()).toBeOnTheScreen();
     expect(store.getState().order.selectedOrder).toBe(order);
     expect(store.getState().app.exitModal).toBe(false);
   });

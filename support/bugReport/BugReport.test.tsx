@@ -1,13 +1,8 @@
 import {screen, waitFor} from '@testing-library/react-native';
+import {pickPhotos, press, spyOnParts, type} from '../../test/inputs';
+import {settleReplies} from '../../test/interactions';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
-import {
-  HOME,
-  openSupport,
-  pickPhotos,
-  press,
-  spyOnParts,
-  type,
-} from '../__tests__/supportTestHarness';
+import {openSupport} from '../__tests__/supportTestHarness';
 
 let sandbox: Sandbox;
 const REPORTS = '/api/app-reports';
@@ -40,7 +35,8 @@ describe('BugReport', () => {
     await pick('crash.jpg', 'menu.jpg');
     await press('bug_report.send');
 
-    expect(await screen.findByText(HOME)).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile')).toBeOnTheScreen();
+    await settleReplies();
     expect(parts()).toEqual([
       ['description', ''],
       ['app_type', '5'],

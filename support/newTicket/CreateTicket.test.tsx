@@ -1,27 +1,14 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {goBack, navigateTo} from '../../core/navigation';
 import {setSelectedOrderForTicket} from '../../orders/orderSlice';
+import {choose, pickPhotos, press, spyOnParts, type} from '../../test/inputs';
 import {store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
-import {
-  grantMicrophone,
-  HOME,
-  openSupport,
-  pickPhotos,
-  press,
-  settle,
-  spyOnParts,
-  type,
-} from '../__tests__/supportTestHarness';
+import {grantMicrophone, openSupport, settle} from '../__tests__/supportTestHarness';
 
 let sandbox: Sandbox;
 const TICKETS = '/api/v1/tickets';
 const sent = () => sandbox.requests.filter('POST', TICKETS);
-
-const choose = async (select: string, index: number) => {
-  await press(select);
-  await press(`${select}.option.${index}`);
-};
 
 beforeAll(async () => {
   sandbox = await startSandbox({signedIn: true});
@@ -72,7 +59,7 @@ describe('CreateTicket', () => {
 
     await press('create_ticket.send');
     expect(await screen.findByText('تیکت شما با موفقیت ثبت شد.')).toBeOnTheScreen();
-    expect(screen.getByText(HOME)).toBeOnTheScreen();
+    expect(screen.getByTestId('chat')).toBeOnTheScreen();
     expect(sent()).toHaveLength(2);
     expect(parts()).toEqual([
       ['file[]', 'screen.jpg', 'image/jpeg'],

@@ -2,17 +2,14 @@ import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {setSelectedChat} from '../../core/store/appSlice';
 import {store} from '../../test/render';
 import {settleReplies} from '../../test/interactions';
+import {pickPhotos, press, spyOnParts, type} from '../../test/inputs';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {
   grantMicrophone,
   openSupport,
-  pickPhotos,
-  press,
   recordingSound,
   settle,
   slowStop,
-  spyOnParts,
-  type,
 } from '../__tests__/supportTestHarness';
 import {getSeenTicketIds} from '../service/seenTickets';
 import type {Ticket} from '../types';

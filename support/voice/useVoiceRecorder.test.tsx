@@ -2,14 +2,13 @@ import {act, screen} from '@testing-library/react-native';
 import {navigateTo} from '../../core/navigation';
 import {upload} from '../../platform/upload';
 import {pressBack} from '../../test/pressBack';
+import {press, type} from '../../test/inputs';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {
   grantMicrophone,
   openSupport,
-  press,
   recordingSound,
   settle,
-  type,
 } from '../__tests__/supportTestHarness';
 
 let sandbox: Sandbox;

@@ -1,20 +1,10 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
-import {Text} from 'react-native';
-import {navigateTo} from '../../core/navigation';
-import {renderWithApp, store} from '../../test/render';
+import {screen} from '@testing-library/react-native';
+import {settleReplies} from '../../test/interactions';
+import {renderRoute, store} from '../../test/render';
 import {DEMO_TOKEN, type Sandbox} from '../../test/sandbox';
 import {orderListBody} from '../rules/listFilters';
 import {setSelectedOrder} from '../orderSlice';
 import type {Order, OrderListKey} from '../types';
-import {ViewOrder} from '../view/ViewOrder';
-import type {RootRoutes} from '../../core/navigation';
-
-export const ORDERS_HOME = 'خانه سفارشات';
-
-const Stack = createNativeStackNavigator<RootRoutes>();
-const OrdersHome = () => <Text>{ORDERS_HOME}</Text>;
 
 // An order exactly as its list hands it to the card, fetched from the sandbox.
 export const fetchOrder = async (
@@ -39,23 +29,25 @@ export const fetchOrder = async (
   return order;
 };
 
-// The order view opened above the orders home, as the card opens it: the order in the store,
-// then the route. Resolves once the view's reject reasons have arrived.
+// The order view over the Orders home, as the card opens it: the order in the store, then the
+// route. Resolves once the replies to what both screens fetch have landed.
 export const showViewOrder = async (sandbox: Sandbox, order: Order) => {
   sandbox.requests.clear();
   store.dispatch(setSelectedOrder(order));
-  await renderWithApp(
-    <Stack.Navigator initialRouteName="Main" screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={OrdersHome} />
-      <Stack.Screen name="ViewOrder" component={ViewOrder} />
-    </Stack.Navigator>,
-  );
-  await act(async () => navigateTo('ViewOrder'));
-  await waitFor(() => expect(sandbox.requests.last('/api/v1.0/app_info')).toBeDefined());
-  await act(async () => undefined);
+  const shown = await renderRoute('ViewOrder', {under: 'Main'});
+  await settleReplies();
+  // The view has fetched its reject reasons.
+  expect(sandbox.requests.last('/api/v1.0/app_info')).toBeDefined();
   expect(screen.getByTestId('order_view')).toBeOnTheScreen();
-  return {order, store};
+  return {...shown, order, store};
 };
 
 export const openViewOrder = async (sandbox: Sandbox, key: OrderListKey, id: number) =>
   showViewOrder(sandbox, await fetchOrder(sandbox, key, id));
+
+// The Orders home in front again, once the lists it fetches as it regains focus have come in.
+export const backOnOrders = async () => {
+  const home = await screen.findByTestId('orders');
+  await settleReplies();
+  return home;
+};
