@@ -1,15 +1,8 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
 import {StyleSheet} from 'react-native';
-import type {RootRoutes} from '../../core/navigation';
-import {secureToken} from '../../platform/secureToken';
 import {settleReplies} from '../../test/interactions';
-import {renderWithApp} from '../../test/render';
-import {DEMO_TOKEN, startSandbox, type Sandbox} from '../../test/sandbox';
-import {ChatTabs} from './ChatTabs';
-
-const Stack = createNativeStackNavigator<RootRoutes>();
+import {renderRoute} from '../../test/render';
+import {startSandbox, type Sandbox} from '../../test/sandbox';
 
 let sandbox: Sandbox;
 
@@ -17,21 +10,11 @@ beforeAll(async () => {
   sandbox = await startSandbox({signedIn: true});
 });
 afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await secureToken.setToken(DEMO_TOKEN);
-});
-
-const renderChat = () =>
-  renderWithApp(
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={ChatTabs} />
-    </Stack.Navigator>,
-  );
+beforeEach(() => sandbox.reset());
 
 describe('ChatTabs', () => {
   it('lays the tabs out from the left edge with the trainings at the right, tickets in front', async () => {
-    await renderChat();
+    await renderRoute('Chat');
     await waitFor(() => expect(screen.getByTestId('ticket_card.9001')).toBeOnTheScreen());
 
     const tabs = screen.getAllByRole('tab');
