@@ -9,7 +9,11 @@ const steps = [
   ['unit and integration tests', 'npx', ['jest', '--ci']],
   ['android bundle', 'node', ['scripts/bundle-android.js']],
   ['browser build', 'node', ['web/build.js']],
-  ['end-to-end tests', 'node', ['--test', '--test-concurrency=1', '--test-reporter=spec', 'e2e/']],
+  [
+    'end-to-end tests',
+    'node',
+    ['--test', '--test-concurrency=1', '--test-reporter=./scripts/testLines.js', 'e2e/'],
+  ],
 ];
 
 for (const [name, command, args] of steps) {
