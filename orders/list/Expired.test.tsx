@@ -34,16 +34,21 @@ const expiredFetches = () =>
     .filter(entry => (entry.body as {expired_orders?: string}).expired_orders === '1');
 // Opened over the Orders home once the home has settled, so that only the list's own requests
 // are logged.
-const openExpired = async () => {
+const openExpired = async (beforeOpening = () => {}) => {
   await renderRoute('Orders');
   await settleReplies();
   sandbox.requests.clear();
+  beforeOpening();
   await act(async () => navigateTo('ExpiredOrders'));
 };
 
 describe('Expired', () => {
   it('fetches the expired orders on every focus; a failed fetch keeps the list', async () => {
-    await openExpired();
+    // The list's first reply is held, so it is seen loading however fast the sandbox answers.
+    const expired = sandbox.state.orders.list.filter(order => order.expired);
+    await openExpired(() =>
+      sandbox.override('POST', ORDERS, {delay: 300, times: 1, body: {data: expired}}),
+    );
     expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('order_card.5501')).toBeOnTheScreen());
     expect(screen.queryByTestId('order_card.5201')).toBeNull();
