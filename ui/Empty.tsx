@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, Text} from 'react-native';
 import {Colors} from '../core/Colors';
 import {Fonts} from '../core/Fonts';
-import {useTicketsCount} from '../support/counters/useTicketCounters';
+import {useTicketsCount} from '../support/service/useTicketCounters';
 import {usePullRefresh} from './usePullRefresh';
 
 type Props = {

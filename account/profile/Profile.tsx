@@ -13,7 +13,7 @@ import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Texts} from '../../core/Texts';
 import {useAuth} from '../../core/useAuth';
-import {useTicketsCount} from '../../support/counters/useTicketCounters';
+import {useTicketsCount} from '../../support/service/useTicketCounters';
 import {Card} from '../../ui/Card';
 import {CustomButton} from '../../ui/CustomButton';
 import {FoldingCard} from '../../ui/FoldingCard';

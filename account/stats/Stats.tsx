@@ -6,7 +6,7 @@ import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Colors} from '../../core/Colors';
 import {useAuth} from '../../core/useAuth';
-import {useTicketsCount} from '../../support/counters/useTicketCounters';
+import {useTicketsCount} from '../../support/service/useTicketCounters';
 import {Header} from '../../ui/Header';
 import {Select} from '../../ui/Select';
 import {useHardwareBack} from '../../ui/useHardwareBack';

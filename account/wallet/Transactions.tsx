@@ -9,7 +9,7 @@ import {setExitModal} from '../../core/store/appSlice';
 import {Texts} from '../../core/Texts';
 import {toast} from '../../core/toast';
 import {useAuth} from '../../core/useAuth';
-import {useTicketsCount} from '../../support/counters/useTicketCounters';
+import {useTicketsCount} from '../../support/service/useTicketCounters';
 import {Empty} from '../../ui/Empty';
 import {Header} from '../../ui/Header';
 import {Loading} from '../../ui/Loading';

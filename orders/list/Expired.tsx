@@ -7,7 +7,7 @@ import {goBack} from '../../core/navigation';
 import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {useAuth} from '../../core/useAuth';
-import {useTicketsCount} from '../../support/counters/useTicketCounters';
+import {useTicketsCount} from '../../support/service/useTicketCounters';
 import {Empty} from '../../ui/Empty';
 import {Header} from '../../ui/Header';
 import {SkeletonLoader} from '../../ui/SkeletonLoader';

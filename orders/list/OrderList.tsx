@@ -6,7 +6,7 @@ import {Colors} from '../../core/Colors';
 import {useAppSelector} from '../../core/store';
 import {setSearchTab} from '../../core/store/appSlice';
 import {useAuth} from '../../core/useAuth';
-import {useTicketsCount} from '../../support/counters/useTicketCounters';
+import {useTicketsCount} from '../../support/service/useTicketCounters';
 import {Empty} from '../../ui/Empty';
 import {SkeletonLoader} from '../../ui/SkeletonLoader';
 import {usePullRefresh} from '../../ui/usePullRefresh';

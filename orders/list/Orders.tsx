@@ -8,7 +8,7 @@ import {Texts} from '../../core/Texts';
 import {useAuth} from '../../core/useAuth';
 import {BannerCarousel} from '../../account/sliders/BannerCarousel';
 import {AlertPopups} from '../../support/popups/AlertPopups';
-import {useTicketsCount} from '../../support/counters/useTicketCounters';
+import {useTicketsCount} from '../../support/service/useTicketCounters';
 import {Header} from '../../ui/Header';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {Greyed} from '../rules/greyed';

@@ -20,7 +20,7 @@ const BUILDS_ON = {order_actions: ['orders']};
 
 // Pieces that every folder above core may use: the unread counters, which a pull or a focus
 // refreshes anywhere in the app.
-const SHARED = ['support/counters'];
+const SHARED = ['support/service/useTicketCounters'];
 
 const topFolder = relative => relative.split(path.sep)[0];
 

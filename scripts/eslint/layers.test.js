@@ -24,13 +24,13 @@ tester.run('layers', layers, {
   valid: [
     importing('orders/list/Orders.tsx', '../../ui/Header'),
     importing('order_actions/OrderActionDialogs.tsx', '../orders/service/useOrders'),
-    importing('ui/Empty.tsx', '../support/counters/useTicketCounters'),
-    importing('account/stats/Stats.tsx', '../../support/counters/useTicketCounters'),
+    importing('ui/Empty.tsx', '../support/service/useTicketCounters'),
+    importing('account/stats/Stats.tsx', '../../support/service/useTicketCounters'),
     importing('orders/view/ViewOrder.tsx', '../../order_actions/OrderActionDialogs'),
   ],
   invalid: [
     upward('platform/device/index.web.ts', '../../core/config/ServerConfig'),
-    upward('core/release.ts', '../support/counters/useTicketCounters'),
+    upward('core/release.ts', '../support/service/useTicketCounters'),
     upward('ui/Empty.tsx', '../support/service/useTicket'),
     upward('orders/list/Orders.tsx', '../../order_actions/accept/AcceptOrder'),
     upward('orders/view/ViewOrderDocs.tsx', '../../order_actions/OrderActionDialogs'),

@@ -14,7 +14,7 @@ import {Texts} from '../../core/Texts';
 import {useAuth} from '../../core/useAuth';
 import {Header} from '../../ui/Header';
 import {useHardwareBack} from '../../ui/useHardwareBack';
-import {useTicketsCount} from '../counters/useTicketCounters';
+import {useTicketsCount} from '../service/useTicketCounters';
 import type {ChatTabRoutes} from '../../core/navigation/routes';
 import type {TicketsCounters} from '../types';
 import {MessageList} from './MessageList';

@@ -2,7 +2,7 @@ import {useMemo, useState} from 'react';
 import {useHttp} from '../../core/http/useHttp';
 import {useReplyGuard} from './replyGuard';
 import {getSeenTicketIds, markTicketsAsSeen} from './seenTickets';
-import {useTicketCounters} from '../counters/useTicketCounters';
+import {useTicketCounters} from './useTicketCounters';
 import {useTicketLists} from './useTicketLists';
 import {useTicketPopups} from './useTicketPopups';
 import {useTicketThread} from './useTicketThread';
