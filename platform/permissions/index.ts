@@ -3,6 +3,9 @@ import type {Permissions} from './types';
 
 // From Android 13 on these permissions no longer exist and are always refused.
 const SCOPED_MEDIA_API = 33;
+// On Android 11 and 12 the system never grants shared-storage writes to an app of a current SDK,
+// so that refusal alone is no refusal of the technician's.
+const WRITE_NEVER_GRANTED_API = 30;
 
 const CAMERA_RATIONALE = {
   title: 'App Camera Permission',
@@ -14,16 +17,18 @@ const CAMERA_RATIONALE = {
 
 export const permissions = {
   requestStorage: async () => {
-    if (Number(Platform.Version) >= SCOPED_MEDIA_API) {
+    const api = Number(Platform.Version);
+    if (api >= SCOPED_MEDIA_API) {
       return true;
     }
     const {WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE} = PermissionsAndroid.PERMISSIONS;
-    const result = await PermissionsAndroid.requestMultiple([
-      WRITE_EXTERNAL_STORAGE,
-      READ_EXTERNAL_STORAGE,
-    ]);
-    const granted = PermissionsAndroid.RESULTS.GRANTED;
-    return result[WRITE_EXTERNAL_STORAGE] === granted && result[READ_EXTERNAL_STORAGE] === granted;
+    const asked = [WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE];
+    const result = await PermissionsAndroid.requestMultiple(asked);
+    const needed =
+      api >= WRITE_NEVER_GRANTED_API
+        ? asked.filter(permission => permission !== WRITE_EXTERNAL_STORAGE)
+        : asked;
+    return needed.every(permission => result[permission] === PermissionsAndroid.RESULTS.GRANTED);
   },
   requestCamera: async () =>
     (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE)) ===
