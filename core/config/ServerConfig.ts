@@ -1,10 +1,9 @@
 import {BuildSettings} from './settings';
 
-export type MapProvider = 'neshan' | 'osm';
-
 export const ServerConfig = {
   httpBaseUrl: BuildSettings.apiUrl,
   panel02BaseUrl: BuildSettings.ticketUrl,
-  MAP_PROVIDER: (BuildSettings.mapProvider === 'neshan' ? 'neshan' : 'osm') as MapProvider,
+  // "neshan" or "osm"; an empty setting means the Neshan map (the map page decides).
+  MAP_PROVIDER: BuildSettings.mapProvider,
   NESHAN_MAP_API_KEY: BuildSettings.neshanMapApiKey,
 } as const;

@@ -13,7 +13,7 @@ export const BuildSettings = {
   ticketUrl: setting(process.env.TOLVINAR_TICKET_URL, apiUrl),
   // Not the API server's: a build for the real servers would otherwise show the demo labels.
   demoApiUrl: setting(process.env.TOLVINAR_DEMO_API_URL, SANDBOX_URL),
-  mapProvider: setting(process.env.TOLVINAR_MAP_PROVIDER, 'osm'),
+  mapProvider: setting(process.env.TOLVINAR_MAP_PROVIDER, ''),
   neshanMapApiKey: setting(process.env.TOLVINAR_NESHAN_MAP_API_KEY, ''),
   neshanSdkUrl: setting(process.env.TOLVINAR_NESHAN_SDK_URL, ''),
   osmTileHost: setting(process.env.TOLVINAR_OSM_TILE_HOST, 'https://{s}.tile.openstreetmap.org'),

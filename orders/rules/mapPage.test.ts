@@ -141,3 +141,34 @@ describe('mapPoint', () => {
     expect(mapPoint(lat, lng)).toEqual(expected);
   });
 });
+
+describe('the map provider of a build', () => {
+  // Jest reads the settings from its environment (a build inlines them).
+  const providerWith = (value: string | undefined) => {
+    const before = process.env.TOLVINAR_MAP_PROVIDER;
+    if (value === undefined) {
+      delete process.env.TOLVINAR_MAP_PROVIDER;
+    } else {
+      process.env.TOLVINAR_MAP_PROVIDER = value;
+    }
+    let provider: string | undefined;
+    jest.isolateModules(() => {
+      provider = require('./mapPage').MapConstants.MAP_PROVIDER;
+    });
+    if (before === undefined) {
+      delete process.env.TOLVINAR_MAP_PROVIDER;
+    } else {
+      process.env.TOLVINAR_MAP_PROVIDER = before;
+    }
+    return provider;
+  };
+
+  it.each([
+    [undefined, 'neshan'],
+    ['', 'neshan'],
+    ['neshan', 'neshan'],
+    ['osm', 'osm'],
+  ])('with TOLVINAR_MAP_PROVIDER %p is %p', (value, provider) => {
+    expect(providerWith(value)).toBe(provider);
+  });
+});
