@@ -81,6 +81,15 @@ describe('ViewOrder sections by status', () => {
     expect(screen.queryByTestId('order_view.address')).toBeNull();
   });
 
+  it.each([
+    ['absent', {id: 9, status_id: 4}],
+    ['empty', {id: 9, status_id: 4, persian_created_at: ''}],
+  ])('draws no creation-time row when the time is %s', async (_case, order) => {
+    await showViewOrder(sandbox, order);
+    expect(screen.getByTestId('order_view.code')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order_view.created')).toBeNull();
+  });
+
   it('shows a started order with its code, time, address and due row', async () => {
     await openViewOrder(sandbox, 'doing', 5201);
     expect(screen.getByText('تعمیر کولر گازی')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {FormatHelper} from '../../core/FormatHelper';
+import {textOf} from '../../core/replies';
 import {links} from '../../platform/links';
 import {Card} from '../../ui/Card';
 import {CustomButton} from '../../ui/CustomButton';
@@ -33,6 +34,7 @@ export const ViewOrderMainCard = ({order, onMobileCall}: Props) => {
   const coordinates = coordinatesOf(order);
   const {lat, lng} = addressOf(order);
   const address = shownAddress(order);
+  const created = textOf(order.persian_created_at);
   return (
     <Card testID="order_view.main" inStyle={styles.card}>
       {sections.phones ? (
@@ -50,13 +52,13 @@ export const ViewOrderMainCard = ({order, onMobileCall}: Props) => {
         />
       ) : null}
       <ViewOrderCode code={uniqueIdText(order)} />
-      <ViewOrderRow
-        testID="order_view.created"
-        icon={<CalendarIcon {...ICON} />}
-        text={FormatHelper.toPersianString(
-          typeof order.persian_created_at === 'string' ? order.persian_created_at : '',
-        )}
-      />
+      {created ? (
+        <ViewOrderRow
+          testID="order_view.created"
+          icon={<CalendarIcon {...ICON} />}
+          text={FormatHelper.toPersianString(created)}
+        />
+      ) : null}
       {address === null ? null : (
         <ViewOrderRow testID="order_view.address" icon={<HomeIcon {...ICON} />} text={address} />
       )}
