@@ -271,6 +271,31 @@ describe('getUserProfile', () => {
     expect(store.getState().app.appLoading).toBe(false);
     expect(store.getState().user.userProfile).toEqual({id: 7, first_name: 'قبلی'});
   });
+
+  it('clears appLoading and stores no token when a sign-out lands while the token is read', async () => {
+    await secureToken.setToken('stored-token');
+    let readToken = () => undefined as void;
+    const read = jest
+      .spyOn(secureToken, 'getToken')
+      .mockImplementationOnce(
+        () => new Promise(resolve => (readToken = () => resolve('stored-token'))),
+      );
+    await renderSignIn();
+    let fetched: Promise<void> = Promise.resolve();
+    await act(async () => {
+      fetched = auth.getUserProfile();
+    });
+    expect(store.getState().app.appLoading).toBe(true);
+    await run(() => auth.handleLogout());
+    await act(async () => {
+      readToken();
+      await fetched;
+    });
+    expect(read).toHaveBeenCalled();
+    expect(store.getState().app.appLoading).toBe(false);
+    expect(store.getState().user.userToken).toBeNull();
+    expect(sandbox.requests.last('/api/v1.0/profile')).toBeUndefined();
+  });
 });
 
 describe('checkToken', () => {

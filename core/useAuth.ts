@@ -61,11 +61,12 @@ export const useAuth = () => {
       const {data} = await HttpService.post<ProfileReply | null>('/api/v1.0/profile', {
         include: 'services,supportings',
       });
-      dispatch(setAppLoading(false));
       if (isRecord(data?.data)) {
         dispatch(setUserProfile(data.data));
       }
     } catch {
+      // The last profile stays.
+    } finally {
       dispatch(setAppLoading(false));
     }
   };
