@@ -132,6 +132,8 @@ export type CancelAnswer = string | number | boolean | null;
 
 export type CancelQuestionEntry = {
   id?: number;
+  // The entry's own identity while it stays listed: question ids may be missing or repeat.
+  key: number;
   question: CancelQuestion;
   answer: CancelAnswer;
   required: boolean;

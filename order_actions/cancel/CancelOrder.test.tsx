@@ -146,6 +146,63 @@ describe('the cancel questionnaire', () => {
   });
 });
 
+describe('a time question under a radio whose answer changes the follow-ups above it', () => {
+  const fillTheRest = async () => {
+    await type('cancel_dialog.question.112.input', 'گم شد');
+    await press('cancel_dialog.question.12.date');
+    await press('cancel_dialog.question.12.date.calendar.day.10');
+    await press('cancel_dialog.question.12.date.box.backdrop');
+  };
+  const chooseTimes = async () => {
+    await pickTime('cancel_dialog.question.13.from', '10', '30');
+    await pickTime('cancel_dialog.question.13.to', '12', '00');
+  };
+
+  it.each([
+    [
+      'keeps its times when follow-ups are added above it',
+      async () => {
+        await chooseTimes();
+        await press('cancel_dialog.question.11.false_answer');
+        await press('cancel_dialog.question.113.false_answer');
+        await fillTheRest();
+      },
+    ],
+    [
+      'keeps its times when follow-ups above it are removed',
+      async () => {
+        await press('cancel_dialog.question.11.false_answer');
+        await press('cancel_dialog.question.113.true_answer');
+        expect(shownQuestions()).toEqual([11, 113, 1131, 112, 12, 13, 14]);
+        await fillTheRest();
+        await chooseTimes();
+        await press('cancel_dialog.question.113.false_answer');
+      },
+    ],
+  ])('%s', async (_, answer) => {
+    await openWithReason(0);
+    await waitFor(() => expect(shownQuestions()).toEqual([11, 12, 13, 14]));
+    await answer();
+    expect(shownQuestions()).toEqual([11, 113, 112, 12, 13, 14]);
+
+    await press('dialog.yes');
+    expect(screen.queryByText(ANSWER_THE_QUESTIONS)).toBeNull();
+    await waitFor(() => expect(sandbox.requests.last(ACTION)).toBeDefined());
+    const day = formatDay({...jalaliToday(), day: 10}).replaceAll('/', '-');
+    expect(sandbox.requests.last(ACTION)?.body).toMatchObject({
+      reason_id: 1,
+      answers: [
+        {question_id: 11, answer: 'خیر'},
+        {question_id: 113, answer: 'خیر'},
+        {question_id: 112, answer: 'گم شد'},
+        {question_id: 12, answer: day},
+        {question_id: 13, answer: {from: '10:30', to: '12:00'}},
+        {question_id: 14, answer: null},
+      ],
+    });
+  });
+});
+
 describe('the cancel dialog', () => {
   it('asks for a reason, then for the fee received, and sends it as check_fee', async () => {
     await renderWithApp(<View />);

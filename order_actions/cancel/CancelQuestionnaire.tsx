@@ -53,12 +53,12 @@ export const CancelQuestionnaire = ({loading, questions, setQuestions}: Props) =
   }
   return (
     <View style={styles.list}>
-      {questions.map((entry, index) => {
+      {questions.map(entry => {
         const testID = `cancel_dialog.question.${entry.id}`;
         const {question} = entry;
         const span = timeSpanOf(entry);
         return (
-          <View key={`${entry.id}:${index}`} style={styles.entry} testID={testID}>
+          <View key={entry.key} style={styles.entry} testID={testID}>
             <Text style={[rtl.text, styles.question]}>{question.text}</Text>
             {question.answer_type === 'radio' ? (
               <ChoiceToggle

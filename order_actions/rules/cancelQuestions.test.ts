@@ -68,6 +68,30 @@ describe('follow-up questions', () => {
   });
 });
 
+describe('entry identity', () => {
+  it('stays while the entry is listed; a follow-up that comes back is a new entry', () => {
+    let list = start();
+    const below = find(list, 9).key;
+    list = changeRadioQuestion(list, 'بله', find(list, 1), 'true_answer');
+    const followUp = find(list, 2).key;
+    list = changeInputQuestion(list, 'پاسخ', find(list, 2));
+    expect(find(list, 2).key).toBe(followUp);
+
+    list = changeRadioQuestion(list, 'خیر', find(list, 1), 'false_answer');
+    list = changeRadioQuestion(list, 'بله', find(list, 1), 'true_answer');
+    expect(find(list, 9).key).toBe(below);
+    expect(find(list, 2).key).not.toBe(followUp);
+  });
+
+  it('tells apart entries whose questions share an id', () => {
+    const twice = q(1, {answer_type: 'radio', true_text: 'بله', true_question: [q(2), q(9)]});
+    const listed = [questionEntry(twice), questionEntry(q(9))];
+    const list = changeRadioQuestion(listed, 'بله', listed[0], 'true_answer');
+    expect(ids(list)).toEqual([1, 9, 2, 9]);
+    expect(new Set(list.map(entry => entry.key)).size).toBe(4);
+  });
+});
+
 describe('the answer editors', () => {
   const entry = questionEntry(q(9));
 

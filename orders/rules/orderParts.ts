@@ -110,7 +110,10 @@ export const cancelWithAnswersBody = (
   user_id: userId,
 });
 
+let entriesMade = 0;
+
 export const questionEntry = (question: CancelQuestion): CancelQuestionEntry => {
   const required = Array.isArray(question.validation) && question.validation.includes('required');
-  return {id: question.id, question, answer: null, required, isValid: !required};
+  entriesMade += 1;
+  return {id: question.id, key: entriesMade, question, answer: null, required, isValid: !required};
 };
