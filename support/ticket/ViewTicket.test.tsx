@@ -176,4 +176,18 @@ describe('ViewTicket sends a comment', () => {
     expect(screen.getByTestId('voices.0')).toBeOnTheScreen();
     expect(sandbox.requests.filter('GET', '/api/v1/tickets/9001')).toHaveLength(1);
   });
+
+  it('keeps the failed text and what was typed while it was on its way', async () => {
+    const id = await chooseTicket(0);
+    await openSupport('ViewTicket');
+    sandbox.override('POST', COMMENTS(id), {status: 500, body: {message: 'خطای سرور'}, delay: 200});
+    await type('composer.text', 'متن پاسخ');
+    await userEvent.setup().press(screen.getByTestId('composer.send'));
+    await waitFor(() => expect(sandbox.requests.last(COMMENTS(id))).toBeDefined());
+    await type('composer.text', 'و یک خط دیگر');
+
+    expect(await screen.findByText('خطای سرور')).toBeOnTheScreen();
+    expect(screen.getByTestId('composer.text').props.value).toBe('متن پاسخ\nو یک خط دیگر');
+    await settleReplies();
+  });
 });

@@ -40,7 +40,8 @@ export const useCommentComposer = (send: Send) => {
     setVoices([]);
     setHeight(FIELD_HEIGHT);
     if (!(await send(id, sent.text, sent.photos, sent.voices))) {
-      setText(typed => (typed === '' ? sent.text : typed));
+      // What was typed meanwhile stays, after the text that failed.
+      setText(typed => [sent.text, typed].filter(part => part !== '').join('\n'));
       setPhotos(added => [...sent.photos, ...added]);
       setVoices(added => [...sent.voices, ...added]);
     }
