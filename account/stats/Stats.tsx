@@ -47,15 +47,15 @@ export const Stats = () => {
 
   // A new choice drops the figures of the last one, so they never show under its name.
   useEffect(() => {
-    if (choice.value === null || choice.value === '' || !profile) {
+    if (choice === null || choice === '' || !profile) {
       return;
     }
     clearUserStats();
     clearSurveys();
     const {from, to} = previousJalaliMonth(new Date());
-    getUserStats(profile.id, choice.value, from, to);
-    getSurveys(from, to, choice.value);
-    // Only a new choice (or a new profile's first service) fetches.
+    getUserStats(profile.id, choice, from, to);
+    getSurveys(from, to, choice);
+    // Only a changed choice fetches: a new profile whose first service was chosen already does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [choice]);
 
@@ -67,7 +67,7 @@ export const Stats = () => {
         <Select
           testID="stats.service"
           options={options}
-          value={choice.value ?? undefined}
+          value={choice ?? undefined}
           setValue={value => choose(value === undefined ? null : (value as number | string | null))}
           placeHolder={CHOOSE_SERVICE}
           searchable

@@ -4,8 +4,6 @@ import type {TechnicianProfile} from '../../core/types';
 
 export type ServiceOption = {title: string; value: number | string};
 
-type Choice = {value: number | string | null; round: number};
-
 const optionsOf = (profile: TechnicianProfile | null): ServiceOption[] => {
   const list = profile?.services?.data;
   return Array.isArray(list)
@@ -18,17 +16,15 @@ const optionsOf = (profile: TechnicianProfile | null): ServiceOption[] => {
     : [];
 };
 
-// Every new profile record rebuilds the options and chooses the first service again (a new
-// round, so it is fetched again even when it was chosen already).
+// Every new profile record rebuilds the options and chooses the first service; the choice
+// changes, and so is fetched, only when that service was not chosen already.
 export const useStatsChoice = (profile: TechnicianProfile | null) => {
   const [options, setOptions] = useState<ServiceOption[]>([]);
-  const [choice, setChoice] = useState<Choice>({value: null, round: 0});
+  const [choice, setChoice] = useState<number | string | null>(null);
   useEffect(() => {
     const next = optionsOf(profile);
     setOptions(next);
-    setChoice(current => ({value: next[0]?.value ?? null, round: current.round + 1}));
+    setChoice(next[0]?.value ?? null);
   }, [profile]);
-  const choose = (value: number | string | null) =>
-    setChoice(current => (current.value === value ? current : {value, round: current.round + 1}));
-  return {options, choice, choose};
+  return {options, choice, choose: setChoice};
 };
