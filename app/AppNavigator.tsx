@@ -6,14 +6,12 @@ import type {
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React, {useEffect} from 'react';
-import {navigateTo, type RootRoutes} from '../core/navigation';
+import {isPaymentReturn, navigateTo, type RootRoutes} from '../core/navigation';
 import {useAppSelector} from '../core/store';
 import {useAuth} from '../core/useAuth';
 import {useUser} from '../account/service/useUser';
 import {incomingLinks} from '../platform/incomingLinks';
 import {rootScreenEntries} from './rootScreens';
-
-export const PAYMENT_RETURN_LINK = 'tolvinar://transactions';
 
 const Stack = createNativeStackNavigator<RootRoutes>();
 
@@ -52,7 +50,7 @@ export const AppNavigator = () => {
   useEffect(
     () =>
       incomingLinks.subscribe(url => {
-        if (url === PAYMENT_RETURN_LINK) {
+        if (isPaymentReturn(url)) {
           navigateTo('Transactions');
           // The link may come long after start-up: its request goes with the token held now.
           getUserTransactions({currentToken: true});

@@ -17,6 +17,7 @@ type Props = {
   noTitle?: string;
   noAction?: () => void;
   disabled?: boolean;
+  yesDisabled?: boolean;
   hideActions?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -35,6 +36,7 @@ export const CustomModal = ({
   noTitle,
   noAction,
   disabled,
+  yesDisabled,
   hideActions,
   children,
   testID = 'sheet',
@@ -65,6 +67,7 @@ export const CustomModal = ({
               noTitle={noTitle}
               noAction={noAction}
               disabled={disabled}
+              yesDisabled={yesDisabled}
             />
           )}
         </ScrollView>

@@ -9,10 +9,19 @@ type Props = {
   noTitle?: string;
   noAction?: () => void;
   disabled?: boolean;
+  // Holds the filled button alone, so the plain one can still close the dialog.
+  yesDisabled?: boolean;
 };
 
 // The plain button on the left, the filled one on the right; neither closes its dialog.
-export const DialogActions = ({yesTitle, yesAction, noTitle, noAction, disabled}: Props) => (
+export const DialogActions = ({
+  yesTitle,
+  yesAction,
+  noTitle,
+  noAction,
+  disabled,
+  yesDisabled,
+}: Props) => (
   <View style={[styles.row, disabled && styles.disabled]}>
     <Pressable
       testID="dialog.no"
@@ -26,10 +35,10 @@ export const DialogActions = ({yesTitle, yesAction, noTitle, noAction, disabled}
     <Pressable
       testID="dialog.yes"
       accessibilityRole="button"
-      accessibilityState={{disabled: !!disabled}}
-      disabled={disabled}
+      accessibilityState={{disabled: !!(disabled || yesDisabled)}}
+      disabled={disabled || yesDisabled}
       onPress={yesAction}
-      style={[styles.button, styles.filled]}>
+      style={[styles.button, styles.filled, yesDisabled && !disabled && styles.disabled]}>
       <Text style={[styles.title, styles.filledTitle]}>{yesTitle}</Text>
     </Pressable>
   </View>

@@ -18,7 +18,8 @@ type Props = {
   starting: boolean;
 };
 
-// The gateways as tiles; pay is held while a start runs, so one tap opens one payment.
+// The gateways as tiles; pay is held while a start runs, so one tap opens one payment, and
+// "لغو" still closes the sheet.
 export const PortSheet = ({open, close, ports, chosen, choose, pay, starting}: Props) => (
   <CustomModal
     testID="top_up.ports"
@@ -29,7 +30,7 @@ export const PortSheet = ({open, close, ports, chosen, choose, pay, starting}: P
     yesAction={pay}
     noTitle={Texts.ABORT}
     noAction={close}
-    disabled={starting}>
+    yesDisabled={starting}>
     <View style={[rtl.row, styles.grid]}>
       {ports.map((port, index) => {
         const id = textOf(port.port);

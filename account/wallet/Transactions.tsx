@@ -4,7 +4,7 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../../core/Colors';
 import {incomingLinks} from '../../platform/incomingLinks';
-import {navigateTo} from '../../core/navigation';
+import {isPaymentReturn, navigateTo} from '../../core/navigation';
 import {setExitModal} from '../../core/store/appSlice';
 import {Texts} from '../../core/Texts';
 import {toast} from '../../core/toast';
@@ -47,7 +47,17 @@ export const Transactions = () => {
   });
   useFocusEffect(useCallback(() => fetchOnFocus.current(), []));
   // The gateway's return link lands on this screen when it is already open: refresh it then.
-  useFocusEffect(useCallback(() => incomingLinks.subscribe(() => fetchOnFocus.current()), []));
+  useFocusEffect(
+    useCallback(
+      () =>
+        incomingLinks.subscribe(url => {
+          if (isPaymentReturn(url)) {
+            fetchOnFocus.current();
+          }
+        }),
+      [],
+    ),
+  );
 
   // Whatever closes them (a button, the backdrop, a started payment), the amount goes with the
   // amount sheet and the choice with the gateway sheet.

@@ -1,4 +1,5 @@
 export {goBack, navigateTo, navigationRef} from './navigateTo';
+export {isPaymentReturn, PAYMENT_RETURN_LINK} from './paymentReturn';
 export {
   TAB_ROUTES,
   type RootRoute,
