@@ -2,7 +2,7 @@ import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {setUserProfile} from '../../core/store/userSlice';
 import {toast} from '../../core/toast';
 import type {TechnicianProfile} from '../../core/types';
-import {press} from '../../test/inputs';
+import {choose, press} from '../../test/inputs';
 import {settleReplies} from '../../test/interactions';
 import {renderRoute, store} from '../../test/render';
 import {startSandbox, type Sandbox} from '../../test/sandbox';
@@ -86,6 +86,20 @@ describe('Stats', () => {
     expect(text('stats.gauge.percent_spending_this.word')).toHaveTextContent('عالی');
   });
 
+  it('draws each rate caption beside its own picture', async () => {
+    await openStats();
+    await waitFor(() => expect(text('stats.rates')).toBeOnTheScreen());
+    await settleReplies();
+    for (const [field, caption, picture] of [
+      ['rate_accept', 'نرخ قبول سفارش', 'icon.forwarded'],
+      ['rate_done', 'نرخ انجام سفارش', 'icon.double_tick'],
+    ]) {
+      const row = within(text(`stats.${field}.caption`));
+      expect(row.getByText(caption)).toBeOnTheScreen();
+      expect(row.getByTestId(picture)).toBeOnTheScreen();
+    }
+  });
+
   it('shows the odd figures of a service by their rules: zeros, no words, "---"', async () => {
     sandbox.state.auth.profile.services = [{id: 15, title: 'لوله‌کشی'}];
     await openStats();
@@ -121,5 +135,40 @@ describe('Stats', () => {
     await waitFor(() => expect(sandbox.requests.last(STATS)?.query.service_id).toBe('12'));
     await waitFor(() => expect(screen.queryByTestId('stats.orders')).toBeNull());
     expect(screen.queryByTestId('stats.scores')).toBeNull();
+  });
+});
+
+describe('Stats after a profile fetch elsewhere', () => {
+  const PROFILE = '/api/v1.0/profile';
+  // The Chat tab fetches the profile as it first opens; then back to Stats.
+  const fetchProfileOnChat = async () => {
+    const before = sandbox.requests.filter('POST', PROFILE).length;
+    await press('tab.chat');
+    await settleReplies();
+    expect(sandbox.requests.filter('POST', PROFILE).length).toBeGreaterThan(before);
+    await press('tab.stats');
+    await settleReplies();
+  };
+
+  it('fetches nothing and keeps the figures when the first service is still the chosen one', async () => {
+    await openStats();
+    await waitFor(() => expect(text('stats.count_refer')).toHaveTextContent('۲۴'));
+    await fetchProfileOnChat();
+    expect(sandbox.requests.filter('GET', STATS)).toHaveLength(1);
+    expect(sandbox.requests.filter('GET', SURVEYS)).toHaveLength(1);
+    expect(text('stats.count_refer')).toHaveTextContent('۲۴');
+  });
+
+  it('chooses the first service again after the second was chosen, and fetches it', async () => {
+    await openStats();
+    await waitFor(() => expect(text('stats.count_refer')).toHaveTextContent('۲۴'));
+    await choose('stats.service', 1);
+    await waitFor(() => expect(sandbox.requests.last(STATS)?.query.service_id).toBe('12'));
+    await settleReplies();
+    await fetchProfileOnChat();
+    const served = (path: string) =>
+      sandbox.requests.filter('GET', path).map(request => request.query.service_id);
+    expect(served(STATS)).toEqual(['11', '12', '11']);
+    expect(served(SURVEYS)).toEqual(['11', '12', '11']);
   });
 });

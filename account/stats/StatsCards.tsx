@@ -10,6 +10,7 @@ import type {TechnicianEvaluation} from '../types';
 import {GaugeChart} from './GaugeChart';
 import {ProgressRing} from './ProgressRing';
 import {StatsCard} from './StatsCard';
+import {DoubleTickIcon, ForwardedIcon} from './StatsIcons';
 
 const COUNTS = [
   ['count_refer', 'تعداد کل سفارش ارجاع شده'],
@@ -19,8 +20,8 @@ const COUNTS = [
   ['count_returned', 'تعداد سفارش برگشتی'],
 ] as const;
 const RATES = [
-  ['rate_accept', 'نرخ قبول سفارش'],
-  ['rate_done', 'نرخ انجام سفارش'],
+  ['rate_accept', 'نرخ قبول سفارش', ForwardedIcon],
+  ['rate_done', 'نرخ انجام سفارش', DoubleTickIcon],
 ] as const;
 
 type Props = {stats: TechnicianEvaluation; label: string};
@@ -62,7 +63,7 @@ export const OrdersCard = ({stats, label}: Props) => (
 export const RatesCard = ({stats, label}: Props) => (
   <StatsCard testID="stats.rates" title="میزان قبول / انجام سفارشات" label={label}>
     <View style={[rtl.row, styles.halves]}>
-      {RATES.map(([field, caption], index) => (
+      {RATES.map(([field, caption, Picture], index) => (
         <React.Fragment key={field}>
           {index > 0 ? <View style={styles.split} /> : null}
           <View style={styles.half}>
@@ -71,7 +72,10 @@ export const RatesCard = ({stats, label}: Props) => (
               fill={ringFill(stats[field])}
               text={`${figureText(stats[field])} %`}
             />
-            <Text style={styles.caption}>{caption}</Text>
+            <View testID={`stats.${field}.caption`} style={[rtl.row, styles.captionRow]}>
+              <Picture size={18} color={Colors.primary} />
+              <Text style={styles.caption}>{caption}</Text>
+            </View>
           </View>
         </React.Fragment>
       ))}
@@ -113,6 +117,7 @@ const styles = StyleSheet.create({
   halves: {alignItems: 'stretch'},
   half: {flex: 1, alignItems: 'center', gap: 8},
   split: {width: 1, backgroundColor: Colors.gray},
+  captionRow: {alignItems: 'center', gap: 4},
   caption: {fontFamily: Fonts.regular, fontSize: 13, color: '#000'},
   gauge: {alignItems: 'center', gap: 4, paddingVertical: 8},
   word: {

@@ -13,18 +13,29 @@ import {UserOutlineIcon} from '../../ui/icons/UserOutlineIcon';
 import {rtl} from '../../ui/rtl';
 import {DEBT_RED} from '../rules/figures';
 import type {Transaction} from '../types';
-import {MoneyIcon, WalletIcon} from '../profile/ProfileIcons';
+import {WalletIcon} from '../profile/ProfileIcons';
+import {CompanyShareIcon, NetProfitIcon, SavedBalanceIcon, TotalCostIcon} from './TransactionIcons';
 
 const CHARGED = 'شارژ حساب';
 const DEBITED = 'کسر از حساب';
 const NO_PORT = '-----';
 const BALANCE_MARK = '(بالانس)';
 
+// field, picture, and whether the unit stands as a text of its own
+const MONEY_ROWS = [
+  ['total_cost', TotalCostIcon, false],
+  ['net_profit', NetProfitIcon, false],
+  ['company_share', CompanyShareIcon, true],
+  ['saved_balance', SavedBalanceIcon, true],
+] as const;
+
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonZero = (value: unknown) => shown(value) && numberOf(value) !== 0;
 
-const Row = ({text, icon, unit}: {text: string; icon: React.ReactNode; unit?: string}) => (
-  <View style={[rtl.row, styles.row]}>
+type RowProps = {text: string; icon: React.ReactNode; unit?: string; testID?: string};
+
+const Row = ({text, icon, unit, testID}: RowProps) => (
+  <View testID={testID} style={[rtl.row, styles.row]}>
     {icon}
     <Text style={styles.detail}>{text}</Text>
     {unit ? <Text style={styles.detail}>{unit}</Text> : null}
@@ -38,7 +49,6 @@ export const TransactionCard = memo(({item, index}: {item: Transaction; index: n
   const amount = numberOf(item.amount) ?? 0;
   const balance = numberOf(item.balance);
   const currency = textOf(item.currency);
-  const icon = <MoneyIcon size={16} color="#555" />;
   const money = (value: unknown) => FormatHelper.numberSeperator(textOf(value));
   return (
     <Pressable
@@ -66,18 +76,19 @@ export const TransactionCard = memo(({item, index}: {item: Transaction; index: n
           {shown(item.tracking_code) ? (
             <Row icon={<HashtagIcon size={16} color="#555" />} text={textOf(item.tracking_code)} />
           ) : null}
-          {nonZero(item.total_cost) ? (
-            <Row icon={icon} text={`${money(item.total_cost)} ${Texts.TOMAN}`} />
-          ) : null}
-          {nonZero(item.net_profit) ? (
-            <Row icon={icon} text={`${money(item.net_profit)} ${Texts.TOMAN}`} />
-          ) : null}
-          {nonZero(item.company_share) ? (
-            <Row icon={icon} text={money(item.company_share) ?? ''} unit={Texts.TOMAN} />
-          ) : null}
-          {nonZero(item.saved_balance) ? (
-            <Row icon={icon} text={money(item.saved_balance) ?? ''} unit={Texts.TOMAN} />
-          ) : null}
+          {MONEY_ROWS.map(([field, Picture, unitApart]) =>
+            nonZero(item[field]) ? (
+              <Row
+                key={field}
+                testID={`transaction_card.${index}.${field}`}
+                icon={<Picture size={16} color="#555" />}
+                text={
+                  unitApart ? (money(item[field]) ?? '') : `${money(item[field])} ${Texts.TOMAN}`
+                }
+                unit={unitApart ? Texts.TOMAN : undefined}
+              />
+            ) : null,
+          )}
           {shown(item.order_user_name) ? (
             <Row icon={<UserOutlineIcon size={16} />} text={textOf(item.order_user_name)} />
           ) : null}

@@ -1,5 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {PAYMENT_RETURN_LINK} from '../../core/navigation';
 import {toast} from '../../core/toast';
+import {incomingLinks} from '../../platform/incomingLinks';
 import {links} from '../../platform/links';
 import {type} from '../../test/inputs';
 import {settleReplies} from '../../test/interactions';
@@ -8,6 +10,7 @@ import {startSandbox, type Sandbox} from '../../test/sandbox';
 import {EMPTY_AMOUNT, SMALL_AMOUNT} from '../rules/topUp';
 
 const INIT = '/api/v1.0/init_payment';
+const TRANSACTIONS = '/api/v1.0/transactions';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
@@ -51,6 +54,20 @@ describe('Transactions', () => {
     );
     expect(screen.getByTestId('transaction_card.0.band')).toHaveTextContent('۵۰۰۰۰۰تومانشارژ حساب');
     expect(screen.getByTestId('transaction_card.1.band')).toHaveTextContent(/کسر از حساب/);
+  });
+
+  it('opens a card whose money rows each show a picture of their own', async () => {
+    await openWallet();
+    await fireEvent.press(await screen.findByTestId('transaction_card.1'));
+    const pictures = ['total_cost', 'net_profit', 'company_share', 'saved_balance'].map(field =>
+      within(screen.getByTestId(`transaction_card.1.${field}`)).getByTestId(/^icon\./),
+    );
+    expect(pictures.map(picture => picture.props.testID)).toEqual([
+      'icon.total_cost',
+      'icon.net_profit',
+      'icon.company_share',
+      'icon.saved_balance',
+    ]);
   });
 
   it.each([
@@ -99,5 +116,50 @@ describe('Transactions', () => {
     await yes('top_up.confirm');
     await waitFor(() => expect(sandbox.requests.last(INIT)?.body).toMatchObject({port: 'saman'}));
     expect(screen.queryByTestId('top_up.final.text')).toBeNull();
+  });
+
+  it('holds only pay while the payment starts: "لغو" still closes the gateway sheet', async () => {
+    sandbox.override('POST', INIT, {delay: 300, body: {status: true, authority: 'A2'}});
+    const {user} = await enter('50000');
+    await waitFor(() => expect(sandbox.requests.filter('GET', '/api/v1.0/ports')).toHaveLength(1));
+    await yes('top_up.confirm');
+    await fireEvent.press(await screen.findByTestId('top_up.port.mellat'));
+    const sheet = within(screen.getByTestId('top_up.ports'));
+    await user.press(sheet.getByTestId('dialog.yes'));
+    expect(sheet.getByTestId('dialog.yes')).toBeDisabled();
+    expect(sheet.getByTestId('dialog.no')).toBeEnabled();
+    await fireEvent.press(sheet.getByTestId('dialog.no'));
+    await waitFor(() => expect(screen.queryByTestId('top_up.ports')).toBeNull());
+    // The start already sent still ends as it would have.
+    await waitFor(() => expect(links.open).toHaveBeenCalledTimes(1));
+    expect(sandbox.requests.filter('POST', INIT)).toHaveLength(1);
+  });
+});
+
+describe('Transactions and incoming links', () => {
+  let listeners: ((url: string) => void)[] = [];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(incomingLinks, 'subscribe').mockImplementation(listener => {
+      listeners.push(listener);
+      return () => {
+        listeners = listeners.filter(other => other !== listener);
+      };
+    });
+  });
+
+  it.each([
+    [PAYMENT_RETURN_LINK, 1],
+    [`${PAYMENT_RETURN_LINK}/`, 0],
+    [`${PAYMENT_RETURN_LINK}?status=ok`, 0],
+    [`${PAYMENT_RETURN_LINK}/12`, 0],
+    ['tolvinar://orders', 0],
+    [`https://pay.example.test/${PAYMENT_RETURN_LINK}`, 0],
+  ])('the link %j refetches the open wallet %i time(s)', async (url, fetches) => {
+    await openWallet();
+    const before = sandbox.requests.filter('POST', TRANSACTIONS).length;
+    await act(async () => listeners.forEach(listener => listener(url)));
+    await settleReplies();
+    expect(sandbox.requests.filter('POST', TRANSACTIONS).length - before).toBe(fetches);
   });
 });
