@@ -1,5 +1,6 @@
 import {PermissionsAndroid} from 'react-native';
 import {device} from '../device';
+import {requestAll} from '../permissions/requestAll';
 
 // Android 13 replaced the storage permissions by the media ones.
 const MEDIA_PERMISSIONS_FROM = 13;
@@ -10,24 +11,14 @@ const WRITE_NOT_GRANTED_FROM = 11;
 const {READ_MEDIA_AUDIO, RECORD_AUDIO, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE} =
   PermissionsAndroid.PERMISSIONS;
 
-// The system version ("12", "13", "14.1") is compared by its leading whole number.
-const permissionsFor = (version: number) => {
-  if (version >= MEDIA_PERMISSIONS_FROM) {
-    return {asked: [READ_MEDIA_AUDIO, RECORD_AUDIO], needed: [READ_MEDIA_AUDIO, RECORD_AUDIO]};
-  }
-  const asked = [WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE, RECORD_AUDIO];
-  return {
-    asked,
-    needed:
-      version >= WRITE_NOT_GRANTED_FROM
-        ? asked.filter(permission => permission !== WRITE_EXTERNAL_STORAGE)
-        : asked,
-  };
-};
-
-// One request for the whole set, each time; every needed one must come back granted.
+// One request for the whole set, each time. The system version ("12", "13", "14.1") is
+// compared by its leading whole number.
 export const requestRecording = async () => {
-  const {asked, needed} = permissionsFor(parseInt(device.systemVersion(), 10));
-  const result = await PermissionsAndroid.requestMultiple(asked);
-  return needed.every(permission => result[permission] === PermissionsAndroid.RESULTS.GRANTED);
+  const version = parseInt(device.systemVersion(), 10);
+  return version >= MEDIA_PERMISSIONS_FROM
+    ? requestAll([READ_MEDIA_AUDIO, RECORD_AUDIO], false)
+    : requestAll(
+        [WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE, RECORD_AUDIO],
+        version >= WRITE_NOT_GRANTED_FROM,
+      );
 };

@@ -1,10 +1,10 @@
 import {PermissionsAndroid, Platform} from 'react-native';
+import {requestAll} from './requestAll';
 import type {Permissions} from './types';
 
 // From Android 13 on these permissions no longer exist and are always refused.
 const SCOPED_MEDIA_API = 33;
-// On Android 11 and 12 the system never grants shared-storage writes to an app of a current SDK,
-// so that refusal alone is no refusal of the technician's.
+// Android 11 and 12: the system never grants shared-storage writes to an app of a current SDK.
 const WRITE_NEVER_GRANTED_API = 30;
 
 const CAMERA_RATIONALE = {
@@ -22,13 +22,10 @@ export const permissions = {
       return true;
     }
     const {WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE} = PermissionsAndroid.PERMISSIONS;
-    const asked = [WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE];
-    const result = await PermissionsAndroid.requestMultiple(asked);
-    const needed =
-      api >= WRITE_NEVER_GRANTED_API
-        ? asked.filter(permission => permission !== WRITE_EXTERNAL_STORAGE)
-        : asked;
-    return needed.every(permission => result[permission] === PermissionsAndroid.RESULTS.GRANTED);
+    return requestAll(
+      [WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE],
+      api >= WRITE_NEVER_GRANTED_API,
+    );
   },
   requestCamera: async () =>
     (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE)) ===
