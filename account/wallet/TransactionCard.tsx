@@ -14,7 +14,14 @@ import {rtl} from '../../ui/rtl';
 import {DEBT_RED} from '../rules/figures';
 import type {Transaction} from '../types';
 import {WalletIcon} from '../profile/ProfileIcons';
-import {CompanyShareIcon, NetProfitIcon, SavedBalanceIcon, TotalCostIcon} from './TransactionIcons';
+import {
+  BankCardIcon,
+  CompanyShareIcon,
+  NetProfitIcon,
+  SavedBalanceIcon,
+  TotalCostIcon,
+  TrackingCodeIcon,
+} from './TransactionIcons';
 
 const CHARGED = 'شارژ حساب';
 const DEBITED = 'کسر از حساب';
@@ -67,14 +74,23 @@ export const TransactionCard = memo(({item, index}: {item: Transaction; index: n
         </View>
       ) : null}
       <Row
+        testID={`transaction_card.${index}.date`}
         icon={<CalendarIcon size={16} color="#555" />}
         text={FormatHelper.toPersianString(textOf(item.persian_created_at))}
       />
       <Collapsible collapsed={collapsed}>
         <View testID={`transaction_card.${index}.details`}>
-          <Row icon={<WalletIcon size={16} color="#555" />} text={textOf(item.port) || NO_PORT} />
+          <Row
+            testID={`transaction_card.${index}.port`}
+            icon={<BankCardIcon size={16} color="#555" />}
+            text={textOf(item.port) || NO_PORT}
+          />
           {shown(item.tracking_code) ? (
-            <Row icon={<HashtagIcon size={16} color="#555" />} text={textOf(item.tracking_code)} />
+            <Row
+              testID={`transaction_card.${index}.tracking_code`}
+              icon={<TrackingCodeIcon size={16} color="#555" />}
+              text={textOf(item.tracking_code)}
+            />
           ) : null}
           {MONEY_ROWS.map(([field, Picture, unitApart]) =>
             nonZero(item[field]) ? (
@@ -90,15 +106,23 @@ export const TransactionCard = memo(({item, index}: {item: Transaction; index: n
             ) : null,
           )}
           {shown(item.order_user_name) ? (
-            <Row icon={<UserOutlineIcon size={16} />} text={textOf(item.order_user_name)} />
+            <Row
+              testID={`transaction_card.${index}.order_user_name`}
+              icon={<UserOutlineIcon size={16} />}
+              text={textOf(item.order_user_name)}
+            />
           ) : null}
           {shown(item.desc) ? (
-            <Row icon={<InfoOutlineIcon size={16} color="#555" />} text={textOf(item.desc)} />
+            <Row
+              testID={`transaction_card.${index}.desc`}
+              icon={<InfoOutlineIcon size={16} color="#555" />}
+              text={textOf(item.desc)}
+            />
           ) : null}
         </View>
       </Collapsible>
       <View style={[rtl.row, styles.footer]}>
-        <View style={[rtl.row, styles.row]}>
+        <View testID={`transaction_card.${index}.footer.balance`} style={[rtl.row, styles.row]}>
           <WalletIcon size={16} color="#555" />
           <Text
             testID={`transaction_card.${index}.balance`}
@@ -110,7 +134,9 @@ export const TransactionCard = memo(({item, index}: {item: Transaction; index: n
           <Text style={styles.mark}>{BALANCE_MARK}</Text>
         </View>
         {shown(item.order_unique_id) ? (
-          <View style={[rtl.row, styles.row]}>
+          <View
+            testID={`transaction_card.${index}.footer.order_unique_id`}
+            style={[rtl.row, styles.row]}>
             <HashtagIcon size={16} color="#555" />
             <Text style={styles.detail}>
               {FormatHelper.toPersianString(textOf(item.order_unique_id))}

@@ -2,7 +2,26 @@ import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {outline, type IconProps} from '../../ui/icons/types';
 
-// The pictures of a transaction's money rows, one each, in the app's outline style.
+// The pictures of a transaction's detail rows that no other screen draws, in the app's outline style.
+
+// A bank card with its stripe and the groups of its number.
+export const BankCardIcon = ({size = 20, color = '#1E5279'}: IconProps) => (
+  <Svg testID="icon.card" width={size} height={size} viewBox="0 0 24 24">
+    <Rect x={2.5} y={5} width={19} height={14} rx={2} {...outline(color)} />
+    <Path d="M2.5 9.5h19M6 15h3.5M12.5 15h2" {...outline(color)} />
+  </Svg>
+);
+
+// A barcode between the corners of a scan frame.
+export const TrackingCodeIcon = ({size = 20, color = '#1E5279'}: IconProps) => (
+  <Svg testID="icon.tracking_code" width={size} height={size} viewBox="0 0 24 24">
+    <Path
+      d="M3 7.5V5a2 2 0 0 1 2-2h2.5M16.5 3H19a2 2 0 0 1 2 2v2.5M21 16.5V19a2 2 0 0 1-2 2h-2.5M7.5 21H5a2 2 0 0 1-2-2v-2.5"
+      {...outline(color)}
+    />
+    <Path d="M6.5 8v8M9 8v8M12.5 8v8M15 8v8M17.5 8v8" {...outline(color)} />
+  </Svg>
+);
 
 // A bill with its items and the total under a double line.
 export const TotalCostIcon = ({size = 20, color = '#1E5279'}: IconProps) => (

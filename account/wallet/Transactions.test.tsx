@@ -70,6 +70,59 @@ describe('Transactions', () => {
     ]);
   });
 
+  // A card with every row and both footer groups, as the Transactions screen shows it.
+  const FULL_CARD = [
+    'date',
+    'port',
+    'tracking_code',
+    'total_cost',
+    'net_profit',
+    'company_share',
+    'saved_balance',
+    'order_user_name',
+    'desc',
+    'footer.balance',
+    'footer.order_unique_id',
+  ];
+  // What a picture draws, whatever it is named.
+  const drawing = (row: string) => {
+    const pictures = screen
+      .getByTestId(`transaction_card.0.${row}`)
+      .queryAll(node => node.type === 'RNSVGSvgView');
+    expect(pictures).toHaveLength(1);
+    return JSON.stringify(pictures[0].toJSON(), (key, value) =>
+      key === 'testID' ? undefined : value,
+    );
+  };
+
+  it.each(FULL_CARD)('the open card shows by its %s a picture no other row shares', async row => {
+    sandbox.override('POST', TRANSACTIONS, {
+      body: {
+        data: [
+          {
+            amount: 1200000,
+            currency: 'تومان',
+            persian_created_at: '1403/07/10 11:20',
+            port: 'بانک سامان',
+            tracking_code: '748213906',
+            total_cost: 1200000,
+            net_profit: 865000,
+            company_share: 185000,
+            saved_balance: 150000,
+            order_user_name: 'مریم احمدی',
+            desc: 'تسویه سفارش تعمیر یخچال',
+            balance: 750000,
+            order_unique_id: 140307051,
+          },
+        ],
+      },
+    });
+    await openWallet();
+    await fireEvent.press(await screen.findByTestId('transaction_card.0'));
+    const others = FULL_CARD.filter(other => other !== row).map(drawing);
+    expect(others).not.toContain(drawing(row));
+  });
+
   it.each([
     ['', EMPTY_AMOUNT],
     ['0', SMALL_AMOUNT],
