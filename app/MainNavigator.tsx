@@ -80,6 +80,7 @@ export const MainNavigator = () => {
                 ? {tabBarBadge: FormatHelper.toPersianString(ticketsCount)}
                 : null),
               tabBarBadgeStyle: styles.badge,
+              tabBarIconStyle: styles.icon,
             }}
           />
         ))}
@@ -95,5 +96,16 @@ const styles = StyleSheet.create({
   bar: {direction: 'rtl'},
   label: {fontFamily: Fonts.regular, fontSize: 11},
   // Count badges take the warning colour, as the order tabs' do; the number stays white.
-  badge: {backgroundColor: Colors.warning, color: Colors.white, fontFamily: Fonts.bold},
+  // Beside the icon's upper corner, growing away from it with its number: the icon's row lets it
+  // be wider than the icon, and its cap is its own, not the icon's width.
+  badge: {
+    end: 'auto',
+    left: '100%',
+    marginLeft: -4,
+    maxWidth: 64,
+    backgroundColor: Colors.warning,
+    color: Colors.white,
+    fontFamily: Fonts.bold,
+  },
+  icon: {flexDirection: 'row'},
 });

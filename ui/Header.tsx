@@ -57,10 +57,17 @@ export const Header = ({
           onPress={backHandler ?? goBack}
           style={[rtl.row, styles.back]}>
           <BackArrowIcon />
-          <Text style={[styles.title, {fontSize: titleSize}]}>{title}</Text>
+          <Text
+            testID="header.title"
+            numberOfLines={1}
+            style={[styles.title, rtl.shrink, {fontSize: titleSize}]}>
+            {title}
+          </Text>
         </Pressable>
       ) : (
-        <Text style={styles.title}>{title}</Text>
+        <Text testID="header.title" numberOfLines={1} style={[styles.title, rtl.shrink]}>
+          {title}
+        </Text>
       )}
       {isSearchable ? (
         <Pressable
@@ -94,7 +101,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.primary,
   },
-  back: {alignItems: 'center', gap: 8},
+  // The title gives way to the icons and ends in "…": the bar keeps one line.
+  back: {flexShrink: 1, alignItems: 'center', gap: 8},
   title: {fontFamily: Fonts.bold, color: Colors.white, writingDirection: 'rtl'},
   icon: {marginRight: 14},
   wideIcon: {marginRight: 20},

@@ -50,15 +50,24 @@ export const Input = ({
     numberOfLines={numberOfLines}
     onContentSizeChange={onContentSizeChange}
     textAlignVertical={multiline ? 'top' : 'center'}
-    style={[styles.field, inStyle]}
+    style={[styles.field, multiline && numberOfLines ? linesHigh(numberOfLines) : null, inStyle]}
   />
 );
+
+const LINE_HEIGHT = 22;
+const PADDING_VERTICAL = 8;
+
+// A field of several lines is exactly that many lines high; more text scrolls inside it.
+const linesHigh = (lines: number) => ({
+  height: lines * LINE_HEIGHT + 2 * (PADDING_VERTICAL + 1),
+  lineHeight: LINE_HEIGHT,
+});
 
 const styles = StyleSheet.create({
   field: {
     minHeight: 48,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: PADDING_VERTICAL,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.gray,

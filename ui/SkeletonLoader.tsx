@@ -53,7 +53,9 @@ export const SkeletonLoader = () => {
 };
 
 const styles = StyleSheet.create({
-  area: {flex: 1, width: '100%', padding: 12, gap: 12},
+  // The blocks take their shares of whatever height is given; what is left spaces them, so a
+  // small place (the balance in its pill) still shows all three.
+  area: {flex: 1, width: '100%', paddingHorizontal: 12, justifyContent: 'space-evenly'},
   block: {width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.gray},
   tall: {height: '33%'},
   low: {height: '25%'},

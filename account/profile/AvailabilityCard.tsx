@@ -83,7 +83,6 @@ export const AvailabilityCard = ({profile}: {profile: TechnicianProfile | null})
           multiline
           numberOfLines={4}
           placeHolder={Texts.ENTER_DESCRIPTION}
-          inStyle={styles.reason}
         />
       </CustomModal>
     </Card>
@@ -107,5 +106,4 @@ const styles = StyleSheet.create({
   chosen: {backgroundColor: Colors.primary, borderColor: Colors.primary},
   choiceTitle: {fontFamily: Fonts.bold, fontSize: 14, color: '#000'},
   chosenTitle: {color: Colors.white},
-  reason: {minHeight: 110},
 });

@@ -27,7 +27,7 @@ export const ProfileSkill = ({skill}: {skill: SkillEntry}) => {
       style={styles.card}>
       <View style={[rtl.row, styles.head]}>
         <Text style={styles.title}>---</Text>
-        <Text style={[styles.title, rtl.text]}>{skill.skill}</Text>
+        <Text style={[styles.title, rtl.text, rtl.shrink]}>{skill.skill}</Text>
         <View style={styles.spacer} />
         <CollapseIcon open={!collapsed} color={Colors.primary} />
       </View>

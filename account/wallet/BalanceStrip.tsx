@@ -14,7 +14,7 @@ export const BalanceStrip = () => {
   const appLoading = useAppSelector(state => state.app.appLoading);
   return (
     <View style={styles.band}>
-      <View style={[rtl.row, styles.pill]}>
+      <View testID="transactions.balance_pill" style={[rtl.row, styles.pill]}>
         <Text style={styles.label}>{`${Texts.CURRENT_BALANCE} :`}</Text>
         {appLoading ? (
           <View style={styles.skeleton}>

@@ -44,7 +44,7 @@ type RowProps = {text: string; icon: React.ReactNode; unit?: string; testID?: st
 const Row = ({text, icon, unit, testID}: RowProps) => (
   <View testID={testID} style={[rtl.row, styles.row]}>
     {icon}
-    <Text style={styles.detail}>{text}</Text>
+    <Text style={[styles.detail, rtl.shrink]}>{text}</Text>
     {unit ? <Text style={styles.detail}>{unit}</Text> : null}
   </View>
 );

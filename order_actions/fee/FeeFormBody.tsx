@@ -46,7 +46,6 @@ export const FeeFormBody = ({form, parts, singleRowPart, locked}: Props) => (
       placeHolder={MORE_DESCRIPTION}
       multiline
       numberOfLines={4}
-      inStyle={styles.fourLines}
     />
     <ChoiceToggle
       testID="fee.label"
@@ -104,7 +103,6 @@ export const DocumentsField = ({form, locked}: DocumentsProps) => {
 
 const styles = StyleSheet.create({
   body: {gap: 12},
-  fourLines: {minHeight: 104, textAlignVertical: 'top'},
   documents: {gap: 4},
   link: {
     fontFamily: Fonts.bold,

@@ -58,7 +58,6 @@ export const WarrantyCard = ({warranty, setWarranty}: Props) => {
         placeHolder={TEXTS.placeholder}
         multiline
         numberOfLines={6}
-        inStyle={styles.sixLines}
       />
       <CustomModal
         value={sample}
@@ -83,7 +82,6 @@ const styles = StyleSheet.create({
   text: {fontFamily: Fonts.regular, fontSize: 13, lineHeight: 23, color: '#000'},
   bold: {fontFamily: Fonts.bold, fontSize: 13, color: '#000'},
   link: {color: RED, fontFamily: Fonts.bold},
-  sixLines: {minHeight: 140, textAlignVertical: 'top'},
   sample: {gap: 12},
   sampleNote: {color: RED, textAlign: 'center'},
 });

@@ -94,7 +94,6 @@ export const TakenFields = ({entries, set}: Props) => (
       placeHolder={Texts.DESCRIPTION}
       multiline
       numberOfLines={2}
-      inStyle={styles.twoLines}
     />
   </View>
 );
@@ -160,7 +159,6 @@ export const HandedBackFields = ({entries, set}: Props) => (
 
 const styles = StyleSheet.create({
   fields: {gap: 10},
-  twoLines: {minHeight: 64, textAlignVertical: 'top'},
   times: {alignItems: 'center', gap: 8},
   label: {fontFamily: Fonts.regular, fontSize: 13, color: '#000'},
   time: {flex: 1},

@@ -97,7 +97,6 @@ export const RejectOrder = ({rejectModal, setRejectModal, rejects, rejectItems}:
           placeHolder={Texts.DESCRIPTION}
           multiline
           numberOfLines={4}
-          inStyle={styles.description}
         />
         {order && isExclusive(order) ? (
           <View testID="reject_dialog.exclusive" style={styles.warning}>
@@ -111,7 +110,6 @@ export const RejectOrder = ({rejectModal, setRejectModal, rejects, rejectItems}:
 
 const styles = StyleSheet.create({
   fields: {gap: 12},
-  description: {minHeight: 104},
   warning: {padding: 12, borderRadius: 10, backgroundColor: Colors.warning},
   warningText: {
     fontFamily: Fonts.regular,

@@ -1,5 +1,5 @@
 import React, {memo, useState} from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
@@ -42,11 +42,13 @@ const OrderCardView = ({order, type}: Props) => {
   const openedBefore = useAppSelector(state => state.order.seenOrderIds[order.id] === true);
   const seen = seenAtFirst || openedBefore;
   const [assignedColour] = useState(() => assignColour(assignTypeOf(order)));
+  const [coverHeight, setCoverHeight] = useState(0);
 
   const notAccepting = isNotAccepting(profile);
   const offer = isOffer(order);
   const facts = !offer || seen;
   const share = customShare(order);
+  const urgent = isUrgent(order);
   const cardID = `order_card.${order.id}`;
 
   const handleViewOrder = () => {
@@ -68,7 +70,11 @@ const OrderCardView = ({order, type}: Props) => {
         testID={cardID}
         accessibilityRole="button"
         onPress={handleViewOrder}
-        style={[styles.card, notAccepting && styles.greyed]}>
+        style={[
+          styles.card,
+          notAccepting && styles.greyed,
+          seen ? null : {minHeight: Math.max(CARD_MIN_HEIGHT, coverHeight)},
+        ]}>
         <OrderCardLabel
           text={cardLabel(order)}
           colour={labelColour(type, assignTypeOf(order), assignedColour, notAccepting)}
@@ -80,11 +86,15 @@ const OrderCardView = ({order, type}: Props) => {
           notAccepting={notAccepting}
           blockedWarning={showsBlockedWarning(order, profile)}
         />
-        {facts && share !== 0 ? <OrderCardShare share={share} notAccepting={notAccepting} /> : null}
-        {facts && isUrgent(order) ? (
-          <Text testID="order_card.urgent" style={styles.urgent}>
-            {URGENT}
-          </Text>
+        {facts && (share !== 0 || urgent) ? (
+          <View style={styles.badges}>
+            {urgent ? (
+              <Text testID="order_card.urgent" style={styles.urgent}>
+                {URGENT}
+              </Text>
+            ) : null}
+            {share !== 0 ? <OrderCardShare share={share} notAccepting={notAccepting} /> : null}
+          </View>
         ) : null}
         {seen ? null : (
           <OrderCardOverlay
@@ -92,6 +102,7 @@ const OrderCardView = ({order, type}: Props) => {
             explanation={unseenExplanation(assignTypeOf(order))}
             notAccepting={notAccepting}
             onPress={openUnseen}
+            onHeight={setCoverHeight}
           />
         )}
       </Pressable>
@@ -104,10 +115,12 @@ const OrderCardView = ({order, type}: Props) => {
 
 export const OrderCard = memo(OrderCardView);
 
+const CARD_MIN_HEIGHT = 128;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row-reverse',
-    minHeight: 128,
+    minHeight: CARD_MIN_HEIGHT,
     marginHorizontal: 12,
     marginVertical: 6,
     borderRadius: 10,
@@ -117,10 +130,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray,
   },
   greyed: {backgroundColor: Greyed.card},
+  // The badges keep a column of their own at the left, so the rows wrap beside them.
+  badges: {alignItems: 'flex-start', justifyContent: 'space-between'},
   urgent: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderBottomRightRadius: 10,

@@ -5,6 +5,8 @@ import {Fonts} from '../../core/Fonts';
 
 type Props = {text: string; colour?: string};
 
+export const LABEL_BAND_WIDTH = 28;
+
 // The band along the card's right edge; its text runs along it.
 export const OrderCardLabel = ({text, colour}: Props) => (
   <View testID="order_card.label" style={[styles.band, colour ? {backgroundColor: colour} : null]}>
@@ -17,7 +19,12 @@ export const OrderCardLabel = ({text, colour}: Props) => (
 );
 
 const styles = StyleSheet.create({
-  band: {width: 28, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center'},
+  band: {
+    width: LABEL_BAND_WIDTH,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Laid out wider than the band, then turned: the band's height is the text's room.
   turned: {width: 130, alignItems: 'center', transform: [{rotate: '90deg'}]},
   text: {textAlign: 'center', color: Colors.white, fontFamily: Fonts.bold, fontSize: 12},

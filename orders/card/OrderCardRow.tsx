@@ -9,9 +9,7 @@ type Props = {icon?: ReactNode; text: string; textStyle?: StyleProp<TextStyle>; 
 export const OrderCardRow = ({icon, text, textStyle, testID}: Props) => (
   <View testID={testID} style={[rtl.row, styles.row]}>
     {icon ? <View style={styles.icon}>{icon}</View> : null}
-    <Text style={[rtl.text, styles.text, textStyle]} numberOfLines={2}>
-      {text}
-    </Text>
+    <Text style={[rtl.text, styles.text, textStyle]}>{text}</Text>
   </View>
 );
 

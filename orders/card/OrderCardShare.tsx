@@ -21,9 +21,9 @@ export const OrderCardShare = ({share, notAccepting}: Props) => (
 
 const styles = StyleSheet.create({
   badge: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
+    marginTop: 'auto',
+    marginHorizontal: 8,
+    marginBottom: 8,
     width: 56,
     height: 56,
     borderRadius: 28,

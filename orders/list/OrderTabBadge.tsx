@@ -1,9 +1,8 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Colors} from '../../core/Colors';
-import {Fonts} from '../../core/Fonts';
-import {FormatHelper} from '../../core/FormatHelper';
 import {useAppSelector} from '../../core/store';
+import {CountBadge} from '../../ui/CountBadge';
 import type {OrderListKey} from '../types';
 
 // The count of one list as last fetched; nothing while it is 0.
@@ -13,26 +12,15 @@ export const OrderTabBadge = ({listKey}: {listKey: OrderListKey}) => {
     return null;
   }
   return (
-    <Text testID={`orders_tabs.badge.${listKey}`} style={styles.badge}>
-      {FormatHelper.toPersianString(count)}
-    </Text>
+    <CountBadge
+      testID={`orders_tabs.badge.${listKey}`}
+      count={count}
+      color={Colors.white}
+      style={styles.place}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  badge: {
-    minWidth: 20,
-    height: 20,
-    marginTop: 4,
-    marginRight: 6,
-    paddingHorizontal: 5,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: Colors.warning,
-    color: Colors.white,
-    fontFamily: Fonts.bold,
-    fontSize: 11,
-    lineHeight: 20,
-    textAlign: 'center',
-  },
+  place: {marginTop: 4, marginRight: 6},
 });

@@ -38,7 +38,6 @@ export const ViewOrderNoteEntry = ({note, setNote, onFocus, addNote, loading}: P
         focusHandler={onFocus}
         multiline
         numberOfLines={4}
-        inStyle={styles.field}
       />
       <CustomButton
         testID="order_view.note_submit"
@@ -52,5 +51,4 @@ export const ViewOrderNoteEntry = ({note, setNote, onFocus, addNote, loading}: P
 
 const styles = StyleSheet.create({
   entry: {gap: 10},
-  field: {minHeight: 104},
 });

@@ -57,7 +57,7 @@ export const BugReport = () => {
           placeHolder={Texts.ENTER_YOUR_DESCRIPTION}
           multiline
           numberOfLines={10}
-          inStyle={[rtl.text, styles.description]}
+          inStyle={rtl.text}
         />
         <PhotoThumbnails photos={photos} onRemove={removePhoto} expandable />
         <View style={[styles.ltr, styles.bottom]}>
@@ -78,7 +78,6 @@ export const BugReport = () => {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, padding: 16, gap: 14},
-  description: {minHeight: 220},
   ltr: {flexDirection: 'row'},
   bottom: {marginTop: 'auto', alignItems: 'center', justifyContent: 'space-between'},
   send: {width: '85%'},

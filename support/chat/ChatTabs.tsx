@@ -3,15 +3,15 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import React, {useEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
-import {FormatHelper} from '../../core/FormatHelper';
 import {useAppSelector} from '../../core/store';
 import {setExitModal} from '../../core/store/appSlice';
 import {Texts} from '../../core/Texts';
 import {useAuth} from '../../core/useAuth';
+import {COUNT_BADGE_HEIGHT, CountBadge} from '../../ui/CountBadge';
 import {Header} from '../../ui/Header';
 import {useHardwareBack} from '../../ui/useHardwareBack';
 import {useTicketsCount} from '../service/useTicketCounters';
@@ -29,9 +29,12 @@ const Trainings = () => <MessageList type="training" />;
 const ChatTabBadge = ({counter}: {counter: keyof TicketsCounters}) => {
   const count = useAppSelector(state => state.app.ticketsCounters[counter]);
   return count > 0 ? (
-    <Text testID={`chat_tabs.badge.${counter}`} style={styles.badge}>
-      {FormatHelper.toPersianString(count)}
-    </Text>
+    <CountBadge
+      testID={`chat_tabs.badge.${counter}`}
+      count={count}
+      color="#000"
+      style={styles.badge}
+    />
   ) : null;
 };
 
@@ -100,25 +103,12 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.gray,
   },
-  item: {paddingHorizontal: 0, minHeight: 48},
+  // The label sits under the badges' row, so a badge of any width leaves it whole.
+  item: {paddingHorizontal: 0, minHeight: 48, paddingTop: COUNT_BADGE_HEIGHT + 2},
   indicator: {backgroundColor: Colors.primary, height: 3},
   // The bar's own label size and spacing give way to the app's.
   label: {fontFamily: Fonts.regular, fontSize: 13, margin: 0},
-  badge: {
-    minWidth: 20,
-    height: 20,
-    marginTop: 2,
-    marginRight: 2,
-    paddingHorizontal: 5,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: Colors.warning,
-    color: '#000',
-    fontFamily: Fonts.bold,
-    fontSize: 11,
-    lineHeight: 20,
-    textAlign: 'center',
-  },
+  badge: {marginTop: 2, marginRight: 2},
 });
 
 const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {

@@ -98,7 +98,7 @@ export const CreateTicket = () => {
             disabled={loading}
           />
         ) : null}
-        <View>
+        <View testID="create_ticket.description_box">
           <Input
             testID="create_ticket.description"
             value={description}
@@ -149,10 +149,13 @@ export const CreateTicket = () => {
   );
 };
 
+const MIC_ROOM = 44;
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   content: {flexGrow: 1, padding: 16, gap: 14},
-  description: {minHeight: 110, paddingBottom: 36},
+  // The text keeps clear of the microphone's column at the lower left.
+  description: {paddingLeft: MIC_ROOM},
   mic: {position: 'absolute', left: 10, bottom: 8},
   ltr: {flexDirection: 'row'},
   bottom: {marginTop: 'auto', alignItems: 'center', justifyContent: 'space-between'},

@@ -61,12 +61,7 @@ export const CommentBubble = memo(({comment, index, onPicture}: Props) => {
 
 const styles = StyleSheet.create({
   bubble: {maxWidth: '82%', marginVertical: 5, padding: 10, borderRadius: 14, gap: 6},
-  own: {
-    alignSelf: 'flex-end',
-    backgroundColor: Colors.primary,
-    borderTopRightRadius: 0,
-    paddingBottom: 24,
-  },
+  own: {alignSelf: 'flex-end', backgroundColor: Colors.primary, borderTopRightRadius: 0},
   support: {alignSelf: 'flex-start', backgroundColor: Colors.gray, borderTopLeftRadius: 0},
   text: {fontFamily: Fonts.regular, fontSize: 14, lineHeight: 22, color: '#000'},
   ownText: {color: Colors.white},
@@ -85,6 +80,7 @@ const styles = StyleSheet.create({
   audio: {alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)'},
   picture: {width: '100%', height: '100%'},
   time: {fontFamily: Fonts.regular, fontSize: 11},
-  ownTime: {position: 'absolute', left: 10, bottom: 6, color: 'rgba(255,255,255,0.6)'},
+  // In the flow at the lower left, so a short comment's bubble is as wide as its time.
+  ownTime: {alignSelf: 'flex-start', marginTop: 2, color: 'rgba(255,255,255,0.6)'},
   supportTime: {textAlign: 'right', color: 'rgba(0,0,0,0.6)'},
 });

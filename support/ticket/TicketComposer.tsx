@@ -12,24 +12,29 @@ import {UploadIcon} from '../../ui/icons/UploadIcon';
 import {SendIcon} from './TicketIcons';
 import type {useCommentComposer} from './useCommentComposer';
 
-type Props = {composer: ReturnType<typeof useCommentComposer>; ticketId: number};
+type Props = {
+  composer: ReturnType<typeof useCommentComposer>;
+  ticketId: number;
+  onHeight: (height: number) => void;
+};
 
 // The reply bar pinned to the bottom, with what is attached above it.
-export const TicketComposer = ({composer, ticketId}: Props) => {
+export const TicketComposer = ({composer, ticketId, onHeight}: Props) => {
   const [chooser, setChooser] = useState(false);
   const attached = composer.photos.length + composer.voices.length > 0;
   return (
-    <View testID="composer" style={styles.dock}>
+    <View
+      testID="composer"
+      style={styles.dock}
+      onLayout={event => onHeight(event.nativeEvent.layout.height)}>
       {attached ? (
-        <View style={[styles.ltr, styles.strip]}>
-          <PhotoThumbnails
-            photos={composer.photos}
-            onRemove={composer.removePhoto}
-            expandable
-            style={styles.thumbs}
-          />
+        <PhotoThumbnails
+          photos={composer.photos}
+          onRemove={composer.removePhoto}
+          expandable
+          style={styles.strip}>
           <VoiceTiles voices={composer.voices} onRemove={composer.removeVoice} />
-        </View>
+        </PhotoThumbnails>
       ) : null}
       <View style={[styles.ltr, styles.bar]}>
         <Pressable
@@ -80,8 +85,13 @@ export const TicketComposer = ({composer, ticketId}: Props) => {
 const styles = StyleSheet.create({
   dock: {position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10},
   ltr: {flexDirection: 'row'},
-  strip: {flexWrap: 'wrap', gap: 10, paddingHorizontal: 12, paddingTop: 8, alignItems: 'center'},
-  thumbs: {paddingVertical: 0},
+  // Read from the right, photos then recordings, each line packed to the left.
+  strip: {
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 0,
+  },
   bar: {
     alignItems: 'center',
     gap: 10,

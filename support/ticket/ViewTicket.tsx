@@ -1,5 +1,5 @@
 import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Colors} from '../../core/Colors';
@@ -61,6 +61,8 @@ export const ViewTicket = () => {
   );
 
   const open = ticket !== null && ticket.status !== CLOSED;
+  // The thread ends clear of the composer, however many tiles it holds.
+  const [composerHeight, setComposerHeight] = useState(COMPOSER_HEIGHT);
   return (
     <View testID="view_ticket" style={styles.screen}>
       <Header title={Texts.DETAILS} isBackButton pathname="view_ticket" />
@@ -72,18 +74,26 @@ export const ViewTicket = () => {
         ListHeaderComponent={
           ticket ? <TicketSummary ticket={ticket} onPicture={viewer.show} /> : null
         }
-        contentContainerStyle={[styles.content, open && styles.roomForComposer]}
+        contentContainerStyle={[
+          styles.content,
+          open && {paddingBottom: composerHeight + THREAD_GAP},
+        ]}
         initialNumToRender={12}
         windowSize={9}
       />
-      {open && id !== undefined ? <TicketComposer composer={composer} ticketId={id} /> : null}
+      {open && id !== undefined ? (
+        <TicketComposer composer={composer} ticketId={id} onHeight={setComposerHeight} />
+      ) : null}
       <PictureViewer {...viewer} />
     </View>
   );
 };
 
+// The bar alone, before it has been measured.
+const COMPOSER_HEIGHT = 56;
+const THREAD_GAP = 12;
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
-  content: {padding: 12},
-  roomForComposer: {paddingBottom: 180},
+  content: {padding: THREAD_GAP},
 });

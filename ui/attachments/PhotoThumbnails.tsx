@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useState, type ReactNode} from 'react';
 import {Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../../core/Colors';
 import type {UploadFile} from '../../platform/upload/types';
@@ -14,11 +14,20 @@ type Props = {
   // A tap shows the photo whole; a tap on it closes it.
   expandable?: boolean;
   style?: StyleProp<ViewStyle>;
+  // Further tiles that wrap in the same strip, after the photos.
+  children?: ReactNode;
 };
 
-export const PhotoThumbnails = ({photos, onRemove, disabled, expandable, style}: Props) => {
+export const PhotoThumbnails = ({
+  photos,
+  onRemove,
+  disabled,
+  expandable,
+  style,
+  children,
+}: Props) => {
   const [shown, setShown] = useState<UploadFile | null>(null);
-  if (photos.length === 0) {
+  if (photos.length === 0 && !children) {
     return null;
   }
   return (
@@ -45,6 +54,7 @@ export const PhotoThumbnails = ({photos, onRemove, disabled, expandable, style}:
           </Pressable>
         </View>
       ))}
+      {children}
       {expandable ? (
         <CenterModal
           visible={shown !== null}

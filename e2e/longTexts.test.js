@@ -1,0 +1,270 @@
+const {after, before, describe, it} = require('node:test');
+const assert = require('node:assert/strict');
+const {Buffer} = require('node:buffer');
+const fs = require('node:fs');
+const {startHarness} = require('./harness');
+const {launchBrowser, PHONE} = require('./browser');
+const {layoutFaults} = require('./layoutFaults');
+const {lengthen, LONG} = require('./longTexts');
+/** @import {Browser, Page} from 'playwright-core' */
+/** @import {Harness} from './harness' */
+/** @import {Region} from './layoutFaults' */
+/** @import {SandboxState} from '../sandbox/types' */
+
+const TOKEN = 'sandbox-demo-token';
+const SHOTS = process.env.TOLVINAR_SHOTS;
+// A 1x1 white PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** @type {(page: Page, id: string) => ReturnType<Page['getByTestId']>} */
+const byId = (page, id) => page.getByTestId(id).first();
+/** @type {(id: string) => string} */
+const at = id => `[data-testid="${id}"]`;
+const TITLE = {ellipsis: [at('header.title')]};
+
+/** @type {(page: Page, list: string, id: number) => Promise<void>} */
+const openOrder = async (page, list, id) => {
+  await byId(page, `orders_tabs.${list}`).click();
+  await byId(page, `order_card.${id}`).click();
+  await byId(page, 'order_view').waitFor();
+};
+/** @type {(page: Page, title: string) => Promise<void>} */
+const chooseAction = async (page, title) => {
+  await byId(page, 'order_view.actions').click();
+  await page.getByText(title, {exact: true}).first().click();
+};
+/** @type {(page: Page, count: number) => Promise<void>} */
+const attachPhotos = async (page, count) => {
+  for (let i = 0; i < count; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, 'composer.photo').click();
+    await byId(page, 'attachments.gallery').click();
+    await (await chooser).setFiles({name: `photo ${i}.png`, mimeType: 'image/png', buffer: PNG});
+    await byId(page, `attachments.thumb.${i}`).waitFor();
+  }
+  await byId(page, 'attachments.gallery').waitFor({state: 'detached'});
+};
+
+/**
+ * @typedef {{
+ *   name: string,
+ *   reach: (page: Page, harness: Harness) => Promise<void>,
+ *   regions: Region[],
+ *   arrange?: (state: SandboxState) => void,
+ *   signedOut?: boolean,
+ *   hiddenField?: string,
+ * }} Screen
+ */
+
+/** @type {Screen[]} */
+const SCREENS = [
+  {
+    name: 'the order card of the Doing list, with its share and urgency badges',
+    reach: page => byId(page, 'orders_tabs.doing').click(),
+    regions: [{root: at('order_card.5201')}],
+  },
+  {
+    name: 'unseen offers: the label band stays as it is, the card holds the explanation',
+    reach: page => byId(page, 'order_card.5002').waitFor(),
+    regions: [{root: at('order_card.5001')}, {root: at('order_card.5002')}],
+  },
+  {
+    name: "the order view's title bar",
+    reach: page => openOrder(page, 'doing', 5201),
+    regions: [{root: `${at('order_view')} ${at('header')}`, ...TITLE}],
+  },
+  {
+    name: "the fee declaration's title bar and the customer's code",
+    reach: async page => {
+      await openOrder(page, 'doing', 5202);
+      await byId(page, 'order_view.company_desc.ok').click();
+      await chooseAction(page, 'اعلام هزینه');
+      await byId(page, 'customer_code.field').click();
+      await page.keyboard.type('1234');
+    },
+    regions: [{root: `${at('fee_declaration')} ${at('header')}`, ...TITLE}],
+    hiddenField: at('customer_code.field'),
+  },
+  {
+    name: "the complaint's title bar, with its help button",
+    reach: async page => {
+      await openOrder(page, 'doing', 5201);
+      await chooseAction(page, 'رفع شکایت');
+      await byId(page, 'complaint').waitFor();
+    },
+    regions: [{root: `${at('complaint')} ${at('header')}`, ...TITLE, topmost: [at('header.help')]}],
+  },
+  {
+    name: "the Chat tab's badge and the top tabs' badges",
+    reach: page => byId(page, 'tab.chat').click(),
+    regions: [{root: `:has(> * > ${at('tab.chat')})`}, {root: `${at('chat')} [role="tablist"]`}],
+  },
+  {
+    name: 'an own one-word reply in the ticket thread',
+    reach: async page => {
+      await byId(page, 'tab.chat').click();
+      await byId(page, 'ticket_card.9001').click();
+      await byId(page, 'thread.2.own').scrollIntoViewIfNeeded();
+    },
+    regions: [{root: at('thread.2.own')}],
+  },
+  {
+    name: 'six photos and a recording above the composer',
+    reach: async page => {
+      await byId(page, 'tab.chat').click();
+      await byId(page, 'ticket_card.9001').click();
+      await attachPhotos(page, 6);
+      await byId(page, 'composer.mic.start').click();
+      await byId(page, 'composer.mic.stop').click();
+      await byId(page, 'voices.0').waitFor();
+      await page.mouse.move(200, 300);
+      await page.mouse.wheel(0, 5000);
+    },
+    regions: [
+      {root: at('composer'), reading: [at('attachments.thumb.5'), at('voices.0')]},
+      {root: at('view_ticket.scroll'), topmost: [at('thread.2.own')]},
+    ],
+  },
+  {
+    name: 'the wallet, its balance loading and a long transaction open',
+    reach: async (page, harness) => {
+      await byId(page, 'tab.profile').click();
+      await byId(page, 'profile.transactions').waitFor();
+      harness.sandbox.override('POST', '/api/v1.0/profile', {delay: 20000, body: {}});
+      await byId(page, 'profile.transactions').click();
+      await byId(page, 'transaction_card.0').click();
+      await byId(page, 'transaction_card.0.desc').waitFor();
+    },
+    regions: [
+      {root: at('transaction_card.0')},
+      {root: at('transactions.balance_pill'), sized: [at('skeleton.block')]},
+    ],
+  },
+  {
+    name: 'a skill card with a long title',
+    reach: async page => {
+      await byId(page, 'tab.profile').click();
+      await byId(page, 'profile.skills').click();
+      await byId(page, 'profile_skill').scrollIntoViewIfNeeded();
+    },
+    regions: [{root: at('profile_skill')}],
+  },
+  {
+    name: "a popup's long message",
+    arrange: state => {
+      const [, ticket] = state.tickets.list;
+      Object.assign(ticket, {
+        readed: false,
+        title: LONG.ticketTitle,
+        message: LONG.description.repeat(8),
+      });
+    },
+    reach: async page => {
+      await byId(page, 'alert_message.0').waitFor();
+    },
+    regions: [{root: at('alert_message.0'), unframed: true}],
+  },
+  {
+    name: "the new ticket's description of many lines, beside its microphone",
+    reach: async page => {
+      await byId(page, 'tab.chat').click();
+      await byId(page, 'messages.add').click();
+      await byId(page, 'create_ticket.description').fill(
+        Array.from({length: 9}, (_, i) => `سطر ${i + 1} از توضیحات بلند این تیکت`).join('\n'),
+      );
+    },
+    regions: [
+      {root: at('create_ticket.description_box'), lines: {[at('create_ticket.description')]: 4}},
+    ],
+  },
+  {
+    name: 'the verification code',
+    signedOut: true,
+    reach: async page => {
+      await byId(page, 'login.mobile').fill('09120000000');
+      await byId(page, 'login.submit').click();
+      await byId(page, 'verification.code').click();
+      await page.keyboard.type('5678');
+    },
+    regions: [{root: `:has(> ${at('verification.code')})`}],
+    hiddenField: at('verification.code'),
+  },
+];
+
+describe('long names, short replies and big counts on a phone', () => {
+  /** @type {Harness} */
+  let harness;
+  /** @type {Browser} */
+  let browser;
+  before(async () => {
+    harness = await startHarness();
+    // Chromium's fake microphone, its prompt answered yes, for the recording.
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ]);
+  });
+  after(async () => {
+    await browser.close();
+    await harness.stop();
+  });
+
+  /** @param {Screen} screen */
+  const open = async screen => {
+    harness.sandbox.reset();
+    lengthen(harness.sandbox.state);
+    screen.arrange?.(harness.sandbox.state);
+    const context = await browser.newContext({viewport: PHONE, locale: 'fa-IR'});
+    if (!screen.signedOut) {
+      await context.addInitScript(value => {
+        try {
+          window.localStorage.setItem('token', value);
+        } catch {}
+      }, TOKEN);
+    }
+    const page = await context.newPage();
+    await page.goto(`${harness.sandbox.url}/`);
+    return {page, context};
+  };
+
+  // What the field over the cells draws: their pixels with it and without it.
+  /** @type {(page: Page, selector: string) => Promise<boolean>} */
+  const drawsNothing = async (page, selector) => {
+    const input = page.locator(selector).first();
+    const region = input.locator('xpath=..');
+    const drawn = await region.screenshot({animations: 'disabled', caret: 'hide'});
+    await input.evaluate(field => (field.style.visibility = 'hidden'));
+    const bare = await region.screenshot({animations: 'disabled', caret: 'hide'});
+    await input.evaluate(field => (field.style.visibility = ''));
+    return drawn.equals(bare);
+  };
+
+  for (const screen of SCREENS) {
+    it(screen.name, async () => {
+      const {page, context} = await open(screen);
+      if (!screen.signedOut) {
+        await byId(page, 'orders').waitFor();
+      }
+      await screen.reach(page, harness);
+      // The fonts in, and the sheets and tabs done moving.
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(700);
+      if (SHOTS) {
+        fs.mkdirSync(SHOTS, {recursive: true});
+        await page.screenshot({path: `${SHOTS}/long-${SCREENS.indexOf(screen)}.png`});
+      }
+      const faults = [];
+      for (const region of screen.regions) {
+        faults.push(...(await page.evaluate(layoutFaults, region)));
+      }
+      if (screen.hiddenField && !(await drawsNothing(page, screen.hiddenField))) {
+        faults.push('the code field draws its own text over the cells');
+      }
+      assert.deepEqual(faults, []);
+      await context.close();
+    });
+  }
+});
