@@ -14,7 +14,7 @@ export const ProfileBand = ({profile}: {profile: TechnicianProfile | null}) => {
   return (
     <View style={styles.band}>
       <View style={styles.row}>
-        <Text testID="profile.name" numberOfLines={1} style={[styles.box, styles.name]}>
+        <Text testID="profile.name" style={[styles.box, styles.name]}>
           {profileName(profile)}
         </Text>
         <View style={styles.avatar}>
