@@ -7,7 +7,7 @@ import {rtl} from '../../ui/rtl';
 export const Tags = ({items, testID}: {items: string[]; testID?: string}) => (
   <View testID={testID} style={[rtl.row, styles.wrap]}>
     {items.map((item, index) => (
-      <Text key={`${index}.${item}`} style={styles.tag}>
+      <Text key={`${index}.${item}`} style={[styles.tag, rtl.text, rtl.shrink]}>
         {item}
       </Text>
     ))}
@@ -24,6 +24,5 @@ const styles = StyleSheet.create({
     color: '#333',
     fontFamily: Fonts.regular,
     fontSize: 12,
-    writingDirection: 'rtl',
   },
 });
