@@ -144,6 +144,22 @@ const SCREENS = [
     ],
   },
   {
+    name: "the profile's name band and its service areas, with a long name and long areas",
+    arrange: state => {
+      Object.assign(state.auth.profile, {
+        first_name: LONG.firstName,
+        last_name: LONG.lastName,
+        supportings: [{title: LONG.area}, {title: 'کرج'}, {title: LONG.area}],
+      });
+    },
+    reach: async page => {
+      await byId(page, 'tab.profile').click();
+      await byId(page, 'profile.areas').click({position: {x: 200, y: 20}});
+      await byId(page, 'profile.areas.tags').scrollIntoViewIfNeeded();
+    },
+    regions: [{root: `:has(> ${at('profile.name')})`}, {root: at('profile.areas')}],
+  },
+  {
     name: 'a skill card with a long title',
     reach: async page => {
       await byId(page, 'tab.profile').click();
