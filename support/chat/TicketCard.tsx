@@ -30,7 +30,7 @@ export const TicketCard = memo(({ticket}: {ticket: Ticket}) => {
       <Text style={[rtl.text, styles.title]}>{textOf(ticket.title)}</Text>
       <Text style={[rtl.text, styles.message]}>{shortMessage(textOf(ticket.message))}</Text>
       <View style={[styles.pill, {backgroundColor: pill.fill}]}>
-        <Text style={[styles.pillText, {color: pill.text}]}>{state}</Text>
+        <Text style={[rtl.text, styles.pillText, {color: pill.text}]}>{state}</Text>
       </View>
     </Pressable>
   );
@@ -53,6 +53,13 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  pill: {alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 3},
+  // As wide as its word, never wider than the card: a long state wraps inside it.
+  pill: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+  },
   pillText: {fontFamily: Fonts.regular, fontSize: 12},
 });
