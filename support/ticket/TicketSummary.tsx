@@ -47,7 +47,9 @@ export const TicketSummary = ({ticket, onPicture}: Props) => {
         </Pressable>
         <View style={[rtl.row, styles.row]}>
           <CalendarIcon />
-          <Text style={styles.text}>{FormatHelper.toPersianString(textOf(ticket.created_at))}</Text>
+          <Text style={[rtl.shrink, styles.text]}>
+            {FormatHelper.toPersianString(textOf(ticket.created_at))}
+          </Text>
         </View>
       </Card>
       <Card inStyle={styles.card}>
