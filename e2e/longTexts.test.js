@@ -103,6 +103,18 @@ const SCREENS = [
     regions: [{root: `:has(> * > ${at('tab.chat')})`}, {root: `${at('chat')} [role="tablist"]`}],
   },
   {
+    name: "a ticket card's long state, one word joined by half-spaces, in its pill",
+    arrange: state => {
+      state.tickets.list[0].state =
+        'در‌انتظار‌بررسی‌کارشناس‌واحد‌مالی‌و‌تایید‌نهایی‌مدیریت‌پس‌از‌دریافت‌مدارک‌تکمیلی‌شما';
+    },
+    reach: async page => {
+      await byId(page, 'tab.chat').click();
+      await byId(page, 'ticket_card.9001').waitFor();
+    },
+    regions: [{root: at('ticket_card.9001')}, {root: at('messages.ticket.list')}],
+  },
+  {
     name: 'an own one-word reply in the ticket thread',
     reach: async page => {
       await byId(page, 'tab.chat').click();
