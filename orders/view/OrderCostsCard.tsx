@@ -13,9 +13,10 @@ const SPEND_ITEMS = 'ریز خرج کردها';
 
 type Props = {order: Order; groups: SpendGroups | null};
 
+// A long item name wraps within the card; its price and count then follow on the next line.
 const SpendRow = ({item}: {item: OrderItem}) => (
   <View style={[rtl.row, styles.spend]}>
-    <Text style={styles.value}>{`${textOf(item?.item)} :`}</Text>
+    <Text style={[styles.value, rtl.text, rtl.shrink]}>{`${textOf(item?.item)} :`}</Text>
     <Text style={styles.value}>{amountText(item?.price)}</Text>
     {countText(item?.count) ? <Text style={styles.value}>{countText(item?.count)}</Text> : null}
   </View>
