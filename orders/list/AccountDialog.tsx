@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import {Fonts} from '../../core/Fonts';
 import {CenterModal} from '../../ui/CenterModal';
 import {CustomButton} from '../../ui/CustomButton';
@@ -26,16 +26,21 @@ export const AccountDialog = ({
   testID,
 }: Props) => (
   <CenterModal visible={visible} setVisible={setVisible} hideActions testID={testID}>
-    <View style={styles.body}>
+    <ScrollView
+      testID={`${testID}.scroll`}
+      style={styles.scroll}
+      contentContainerStyle={styles.body}>
       <Text style={[styles.title, {color: titleColour}]}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
-    </View>
+    </ScrollView>
     <CustomButton testID={`${testID}.ok`} title={Texts.GOT_IT} onClick={onGotIt} />
   </CenterModal>
 );
 
 const styles = StyleSheet.create({
-  body: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
+  // The box keeps its height: a short text stays in its middle, a long one scrolls above the button.
+  scroll: {flex: 1, marginBottom: 12},
+  body: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
   title: {fontFamily: Fonts.bold, fontSize: 17, textAlign: 'center'},
   text: {
     fontFamily: Fonts.regular,
