@@ -22,5 +22,5 @@ export const OrderTabBadge = ({listKey}: {listKey: OrderListKey}) => {
 };
 
 const styles = StyleSheet.create({
-  place: {marginTop: 4, marginRight: 6},
+  place: {marginTop: 2, marginRight: 6},
 });

@@ -7,6 +7,7 @@ import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../core/Colors';
 import {Fonts} from '../../core/Fonts';
 import {Texts} from '../../core/Texts';
+import {COUNT_BADGE_HEIGHT} from '../../ui/CountBadge';
 import {AvailableIcon} from '../../ui/icons/AvailableIcon';
 import {DoingIcon} from '../../ui/icons/DoingIcon';
 import {DoneIcon} from '../../ui/icons/DoneIcon';
@@ -75,7 +76,8 @@ export const OrderTabs = () => (
 
 const styles = StyleSheet.create({
   bar: {backgroundColor: Colors.white, elevation: 2, shadowOpacity: 0.1},
-  item: {paddingHorizontal: 0, paddingVertical: 6, minHeight: 60},
+  // The icon sits under the badges' row, so a count of any width leaves it whole.
+  item: {paddingHorizontal: 0, paddingTop: COUNT_BADGE_HEIGHT + 2, paddingBottom: 6, minHeight: 60},
   indicator: {backgroundColor: Colors.primary, height: 3},
   // The bar's own label size and spacing give way to the app's.
   label: {fontFamily: Fonts.regular, fontSize: 12, margin: 0, marginTop: 2},
