@@ -45,7 +45,8 @@ function layoutFaults({
   const shown = (/** @type {Element} */ element) => {
     for (let at = /** @type {Element | null} */ (element); at; at = at.parentElement) {
       const style = getComputedStyle(at);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) {
+      // A pager's slide can stop a hair short, leaving a hidden copy all but transparent.
+      if (style.visibility === 'hidden' || Number(style.opacity) < 0.01) {
         return false;
       }
     }
@@ -139,16 +140,15 @@ function layoutFaults({
     )
     .map(element => ({element, rect: element.getBoundingClientRect()}))
     .filter(picture => picture.rect.width > 0.5 && picture.rect.height > 0.5);
-  // A badge is a filled box laid over its card.
+  // A badge is a filled box laid over its card, by itself or in a box of its own that is.
+  const laidOver = (/** @type {Element | null} */ e) =>
+    e !== null && e !== root && getComputedStyle(e).position === 'absolute';
   const badges = all
-    .filter(e => {
-      const style = getComputedStyle(e);
-      return (
-        e !== root &&
-        style.position === 'absolute' &&
-        !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(style.backgroundColor)
-      );
-    })
+    .filter(
+      e =>
+        (laidOver(e) || laidOver(e.parentElement)) &&
+        !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(getComputedStyle(e).backgroundColor),
+    )
     .map(element => ({element, rect: element.getBoundingClientRect()}));
 
   const rootBox = root.getBoundingClientRect();
@@ -202,6 +202,14 @@ function layoutFaults({
         seen.some(r => meet(r, badge.rect))
       ) {
         faults.push(`"${name}" meets the badge "${label(badge.element)}"`);
+      }
+    }
+  }
+  // A count or a label laid over a card must not hide a picture either.
+  for (const badge of badges.filter(b => (b.element.textContent ?? '').trim() !== '')) {
+    for (const picture of pictures) {
+      if (!badge.element.contains(picture.element) && meet(badge.rect, picture.rect)) {
+        faults.push(`the badge "${label(badge.element)}" covers a picture`);
       }
     }
   }

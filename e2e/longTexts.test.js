@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const {startHarness} = require('./harness');
 const {launchBrowser, PHONE} = require('./browser');
 const {layoutFaults} = require('./layoutFaults');
+const {bulkOrders} = require('../sandbox/ordersSeed');
 const {lengthen, LONG} = require('./longTexts');
 /** @import {Browser, Page} from 'playwright-core' */
 /** @import {Harness} from './harness' */
@@ -75,6 +76,78 @@ const SCREENS = [
     name: "the order view's title bar",
     reach: page => openOrder(page, 'doing', 5201),
     regions: [{root: `${at('order_view')} ${at('header')}`, ...TITLE}],
+  },
+  {
+    name: "the order view's cards: long spend items with big prices and counts, notes and receipts open",
+    arrange: state => {
+      const order = state.orders.list.find(entry => entry.id === 5201);
+      Object.assign(order ?? {}, {
+        details: {
+          data: [
+            {question: {data: {title: LONG.description}}, answer: {data: {title: LONG.area}}},
+            {question: {data: {title: 'ظرفیت'}}, answer: {data: {title: 'بله'}}},
+          ],
+        },
+        items: {
+          data: [
+            {item: LONG.service, price: 1250000000, count: 1234, cost_ann_num: 1},
+            {item: 'خازن', price: 120000, count: 2, cost_ann_num: 1},
+            {item: LONG.skill, price: 98765432, count: 9999, cost_ann_num: 0},
+          ],
+        },
+        total_cost: 12345678900,
+        net_profit2: 7654321,
+        notes: [
+          {note: `${LONG.description}. ${LONG.due}`, created_at_persian: '1403/07/11 10:00'},
+          {note: 'ok', created_at_persian: '1403/07/12 08:15'},
+        ],
+        receipt_array: [`${LONG.popupTitle}، ${LONG.description}`, 'ok'],
+      });
+    },
+    reach: async page => {
+      await openOrder(page, 'doing', 5201);
+      await byId(page, 'order_view.notes').click();
+      await byId(page, 'order_view.receipts').click();
+      await byId(page, 'order_view.costs').scrollIntoViewIfNeeded();
+    },
+    regions: [
+      {root: at('order_view.main')},
+      {root: at('order_view.description')},
+      {root: at('order_view.details')},
+      {root: at('order_view.costs')},
+      {root: at('order_view.notes')},
+      {root: at('order_view.receipts')},
+    ],
+  },
+  {
+    name: "the blocked account's long message, above its button",
+    arrange: state => {
+      Object.assign(state.auth.profile, {
+        verified: 0,
+        unverified_message: `${LONG.popupTitle}. ${LONG.description}. `.repeat(6),
+      });
+    },
+    reach: async page => {
+      await byId(page, 'orders.banner.blocked.button').click();
+      await byId(page, 'orders.blocked_dialog.ok').waitFor();
+    },
+    regions: [
+      {root: at('orders.blocked_dialog.scroll')},
+      {
+        root: at('orders.blocked_dialog'),
+        ignore: [at('orders.blocked_dialog.scroll')],
+        topmost: [at('orders.blocked_dialog.ok')],
+      },
+    ],
+  },
+  {
+    name: "the order tabs' 4-digit count beside the tab's icon",
+    arrange: state => {
+      state.ordersBulk = true;
+      state.orders.bulk = bulkOrders(1200);
+    },
+    reach: page => byId(page, 'orders_tabs.badge.available').waitFor({timeout: 15000}),
+    regions: [{root: `${at('orders')} [role="tablist"]`}],
   },
   {
     name: "the fee declaration's title bar and the customer's code",
