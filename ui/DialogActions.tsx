@@ -47,16 +47,19 @@ export const DialogActions = ({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingTop: 12},
   disabled: {opacity: 0.5},
+  // A long title wraps inside its button, which grows with it; both keep one height.
   button: {
     flex: 1,
-    height: 46,
+    minHeight: 46,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
   },
   plain: {backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray},
   filled: {backgroundColor: Colors.primary},
-  title: {fontFamily: Fonts.bold, fontSize: 15},
+  title: {fontFamily: Fonts.bold, fontSize: 15, textAlign: 'center'},
   plainTitle: {color: '#000'},
   filledTitle: {color: Colors.white},
 });
