@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     paddingHorizontal: 6,
+    paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',
