@@ -32,23 +32,36 @@ export const AmountInput = ({
   disabled,
   style,
   testID,
-}: Props) => (
-  <View style={[rtl.row, styles.field, style]}>
-    {label ? <Text style={styles.label}>{label}</Text> : null}
-    <TextInput
-      testID={testID}
-      value={amountText(value)}
-      onChangeText={amountChange(setValue)}
-      onBlur={onBlur}
-      editable={!disabled}
-      keyboardType="number-pad"
-      placeholder={placeHolder}
-      placeholderTextColor={placeHolderColor}
-      style={styles.input}
-    />
-    {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
-  </View>
-);
+}: Props) => {
+  const shown = amountText(value);
+  // A field's own placeholder keeps to one line and is cut at its edge; the hint is drawn as a
+  // text that wraps instead, the field growing with it, and the field's own stays unseen.
+  const hinted = shown === '' && !!placeHolder;
+  return (
+    <View style={[rtl.row, styles.field, style]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.entry}>
+        {hinted ? (
+          <Text aria-hidden style={[rtl.text, styles.text, {color: placeHolderColor}]}>
+            {placeHolder}
+          </Text>
+        ) : null}
+        <TextInput
+          testID={testID}
+          value={shown}
+          onChangeText={amountChange(setValue)}
+          onBlur={onBlur}
+          editable={!disabled}
+          keyboardType="number-pad"
+          placeholder={placeHolder}
+          placeholderTextColor="transparent"
+          style={[rtl.text, styles.text, styles.input, hinted && styles.overHint]}
+        />
+      </View>
+      {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   field: {
@@ -62,16 +75,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   label: {fontFamily: Fonts.regular, fontSize: 13, color: Colors.bigGray},
-  input: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: 8,
-    color: '#000',
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    outlineWidth: 0,
-  },
+  entry: {flex: 1, minWidth: 0, justifyContent: 'center'},
+  text: {paddingHorizontal: 0, paddingVertical: 8, fontFamily: Fonts.regular, fontSize: 14},
+  input: {color: '#000', outlineWidth: 0},
+  overHint: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
   suffix: {fontFamily: Fonts.regular, fontSize: 13, color: Colors.bigGray},
 });
