@@ -79,6 +79,7 @@ export const Select = ({
         onPress={() => !disabled && setOpen(true)}
         style={[styles.field, rtl.row, is_primary && styles.primaryField]}>
         <Text
+          testID={`${testID}.title`}
           numberOfLines={1}
           style={[
             styles.title,
@@ -124,7 +125,7 @@ export const Select = ({
           options={shownOptions(options, matches)}
           value={value}
           onPick={pick}
-          testID={`${testID}.option`}
+          testID={testID}
         />
       </CenterModal>
     </View>

@@ -14,13 +14,13 @@ type Props = {
 
 // Rows take a tap at once, even while the search field's keyboard is up.
 export const SelectList = ({options, value, onPick, testID}: Props) => (
-  <ScrollView keyboardShouldPersistTaps="always">
+  <ScrollView testID={`${testID}.list`} keyboardShouldPersistTaps="always">
     {options.map((option, index) => {
       const selected = isSelected(option, value);
       return (
         <Pressable
           key={`${typeof option.value}:${option.value}:${index}`}
-          testID={`${testID}.${index}`}
+          testID={`${testID}.option.${index}`}
           accessibilityRole="button"
           accessibilityState={{selected}}
           onPress={() => onPick(option)}
