@@ -1,6 +1,6 @@
 // Read in the page: what of a region a technician cannot read or tap. It runs inside the
 // browser, so it holds everything it needs.
-/* global getComputedStyle, DOMRect, Node, HTMLElement */
+/* global getComputedStyle, DOMRect, Node, HTMLElement, HTMLInputElement */
 
 /**
  * @typedef {{
@@ -284,6 +284,25 @@ function layoutFaults({
     for (const picture of pictures) {
       if (meet(textBox, picture.rect)) {
         faults.push(`the text of ${selector} runs under a picture (${label(picture.element)})`);
+      }
+    }
+  }
+  // A one-line field draws its placeholder on one line: one longer than the field is cut.
+  for (const field of all) {
+    if (!(field instanceof HTMLInputElement) || field.value !== '' || field.placeholder === '') {
+      continue;
+    }
+    const style = getComputedStyle(field);
+    const context = document.createElement('canvas').getContext('2d');
+    const hidden = /rgba\(\d+, \d+, \d+, 0\)|transparent/.test(
+      getComputedStyle(field, '::placeholder').color,
+    );
+    if (context && !hidden) {
+      context.font = style.font;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (context.measureText(field.placeholder).width > room + 1) {
+        faults.push(`the placeholder "${field.placeholder.slice(0, 24)}" is cut`);
       }
     }
   }

@@ -37,6 +37,17 @@ const chooseAction = async (page, title) => {
   await byId(page, 'order_view.actions').click();
   await page.getByText(title, {exact: true}).first().click();
 };
+/** @type {(page: Page, name: string) => Promise<void>} */
+const openAction = async (page, name) => {
+  await openOrder(page, 'doing', 5201);
+  await byId(page, 'order_view.actions').click();
+  await byId(page, `order_view.actions.${name}`).click();
+};
+/** @type {(page: Page, select: string, index: number) => Promise<void>} */
+const pick = async (page, select, index) => {
+  await byId(page, select).click();
+  await byId(page, `${select}.option.${index}`).click();
+};
 /** @type {(page: Page, count: number) => Promise<void>} */
 const attachPhotos = async (page, count) => {
   for (let i = 0; i < count; i++) {
@@ -148,6 +159,48 @@ const SCREENS = [
     },
     reach: page => byId(page, 'orders_tabs.badge.available').waitFor({timeout: 15000}),
     regions: [{root: `${at('orders')} [role="tablist"]`}],
+  },
+  {
+    name: "the cancel dialog's long reason, questions and answers, and its fee's hint",
+    arrange: state => {
+      const [withQuestions] = state.orders.cancelReasons;
+      withQuestions.reason = LONG.cancelReason;
+      const [radio, date, time] = state.orders.cancelQuestions[1].questions;
+      Object.assign(radio, {text: LONG.question, true_text: LONG.yes, false_text: LONG.no});
+      radio.true_question[0].text = LONG.question;
+      Object.assign(date, {text: LONG.question});
+      Object.assign(time, {text: LONG.question});
+    },
+    reach: async page => {
+      await openAction(page, 'cancel');
+      await pick(page, 'cancel_dialog.reason', 0);
+      await byId(page, 'cancel_dialog.question.11.true_answer').click();
+      await byId(page, 'cancel_dialog.visit.1').click();
+      await byId(page, 'cancel_dialog.paid.1').click();
+    },
+    regions: [{root: `${at('cancel_dialog')} > *`, ellipsis: [at('cancel_dialog.reason.title')]}],
+  },
+  {
+    name: "the reject dialog's long subject and reason, and the reasons' list",
+    arrange: state => {
+      state.orders.rejectReasons[0] = {
+        title: LONG.rejectSubject,
+        reasons: [LONG.rejectReason, 'ظرفیت', `${LONG.rejectReason} ${LONG.rejectReason}`],
+      };
+    },
+    reach: async page => {
+      await openAction(page, 'reject');
+      await pick(page, 'reject_dialog.subject', 0);
+      await pick(page, 'reject_dialog.reason', 2);
+      await byId(page, 'reject_dialog.reason').click();
+    },
+    regions: [
+      {
+        root: `${at('reject_dialog')} > *`,
+        ellipsis: [at('reject_dialog.subject.title'), at('reject_dialog.reason.title')],
+      },
+      {root: at('reject_dialog.reason.list')},
+    ],
   },
   {
     name: "the fee declaration's title bar and the customer's code",
