@@ -95,9 +95,8 @@ const styles = StyleSheet.create({
   // Mirroring is off: the bar alone runs right to left, so the first tab sits at the right edge.
   bar: {direction: 'rtl'},
   label: {fontFamily: Fonts.regular, fontSize: 11},
-  // Count badges take the warning colour, as the order tabs' do; the number stays white.
-  // Beside the icon's upper corner, growing away from it with its number: the icon's row lets it
-  // be wider than the icon, and its cap is its own, not the icon's width.
+  // In the warning colour with a white number, beside the icon's upper corner and growing away
+  // from it: the icon's row lets it be wider than the icon, and its cap is its own.
   badge: {
     end: 'auto',
     left: '100%',
